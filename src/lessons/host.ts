@@ -1,0 +1,29 @@
+/**
+ * What lesson pages need of the main screen. The shell provides it at start-up, so lessons never
+ * reach into the shell's modules.
+ */
+export interface LessonHost {
+  load(pageId: string): void;
+  go_back(): void;
+  openMenu(): void;
+  /** Starts the quiz of a section with its title. */
+  quiz(section: string, title: string): void;
+  /** The back-scroll pair written by going back, and the document waiting for the editor. */
+  state: { y_scroll: number | undefined; back_page: string | undefined; demo_Value: string; last_page: string };
+  /** Fades the loading overlay out once a lesson is built. */
+  hideLoadingOverlay(): void;
+  openBrowser(url: string): void;
+  openInApp(url: string): void;
+  storeListingLink(packageId: string): string;
+}
+
+let current: LessonHost | null = null;
+
+export function connectLessons(host: LessonHost): void {
+  current = host;
+}
+
+export function lessonHost(): LessonHost {
+  if (!current) throw new Error("Lessons are not connected to the main screen");
+  return current;
+}

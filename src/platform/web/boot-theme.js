@@ -1,0 +1,15 @@
+// Runs before the main screen's first paint (a classic, blocking script): a stored
+// "dark_mode_setting" of exactly "false" puts the light theme in place at once, so a learner who
+// chose light never sees a dark flash. Any other value, or none, keeps the dark theme.
+(function () {
+  var light = false;
+  try {
+    light = window.localStorage.getItem("dark_mode_setting") === "false";
+  } catch (e) {
+    light = false;
+  }
+  if (light) {
+    document.documentElement.classList.remove("ion-palette-dark", "theme-dark");
+    document.documentElement.classList.add("theme-light");
+  }
+})();

@@ -1,0 +1,24 @@
+/** What the editor needs of the main screen; the shell provides it at start-up. */
+export interface EditorHost {
+  state: {
+    demo_Value: string;
+    try_it_yourself: boolean;
+    exit_demo_immediately: boolean;
+    default_root_dir: string;
+  };
+  /** The editor's close button: the back-button logic for this screen. */
+  backbutton_handler(): void;
+  closeMenu(): void;
+  readSetting(key: string): string | null;
+}
+
+let current: EditorHost | null = null;
+
+export function connectEditor(host: EditorHost): void {
+  current = host;
+}
+
+export function editorHost(): EditorHost {
+  if (!current) throw new Error("The editor is not connected to the main screen");
+  return current;
+}

@@ -1,0 +1,171 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from "vitest";
+import { HighlightOverlay } from "./overlay";
+
+// A learner's page of about 3 KB: markup with attributes, entities and comments, a style sheet and a script.
+const page = `<!DOCTYPE html>
+<html lang="en">
+<head>
+   <meta charset="utf-8">
+   <title>Garden Club &amp; Seed Swap</title>
+   <style>
+      /* layout */
+      body { font-family: Georgia, serif; margin: 0 auto; max-width: 40em; }
+      h1, h2 { color: #2e7d32; letter-spacing: 0.05em; }
+      .note { border-left: 4px solid #aed581; padding: 4px 8px; }
+      #plots td:first-child { font-weight: bold; }
+      @media (max-width: 600px) {
+         body { margin: 0 8px; }
+      }
+   </style>
+</head>
+<body>
+   <!-- page header -->
+   <h1 id="top">Garden Club</h1>
+   <p class="note">Meetings every <b>Saturday</b> at 10&nbsp;am &mdash; bring gloves!</p>
+   <img src="images/tomatoes.jpg" alt='Ripe tomatoes' width=320 height="200">
+   <h2>Plots this season</h2>
+   <table id="plots">
+      <tr><th>Plot</th><th>Crop</th><th>Gardener</th></tr>
+      <tr><td>1</td><td>Beans</td><td>Ana</td></tr>
+      <tr><td>2</td><td>Squash</td><td>Tomas</td></tr>
+   </table>
+   <ul>
+      <li><a href="https://example.org/seeds" target="_blank">Seed list</a></li>
+      <li><a href="#top">Back to top</a></li>
+   </ul>
+   <form action="signup.html" method="post">
+      <label for="name">Your name</label>
+      <input type="text" id="name" name="name" required>
+      <textarea name="wish" rows="3">I would like a <b>sunny</b> plot</textarea>
+      <button type="submit" onclick="return check()">Join</button>
+   </form>
+   <p>Questions? Write to <a href="mailto:club@example.org">club@example.org</a>.</p>
+   <script>
+      // Count the gardeners listed in the table.
+      const rows = document.querySelectorAll("#plots tr");
+      let total = rows.length - 1;
+      function check() {
+         const name = document.getElementById("name").value.trim();
+         if (name === "" || /\\d/.test(name)) {
+            alert('Please enter your name.');
+            return false;
+         }
+         return true;
+      }
+      const greet = (first,
+                     last) => \`Welcome, \${first} \${last}!\`;
+      /* total is shown
+         in the footer */
+      document.title += " (" + total + " plots)";
+   </script>
+   <footer>&copy; 2024 Garden Club</footer>
+</body>
+</html>
+`;
+
+function fullRebuild(text: string): string {
+  const code = document.createElement("code");
+  new HighlightOverlay(code).rebuild(text);
+  return code.innerHTML;
+}
+
+/** Mulberry32: a small seeded generator, so a failing sequence of edits can be replayed. */
+function random(seed: number) {
+  return () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let x = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    x = (x + Math.imul(x ^ (x >>> 7), 61 | x)) ^ x;
+    return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+// Pieces that change the colouring far from where they are typed, and ordinary ones.
+const pieces = [
+  "<!--", "-->", "<script>", "</script>", "<style>", "</style>", "<textarea>", "</textarea>", '"', "'", "`",
+  "<", ">", "</", "/>", "=", "\n", "\n\n", " ", "/*", "*/", "//", "{", "}", "(", ")", "=>", "${", "&amp;", "&",
+  "<p class=\"x\">", "</p>", "<b>", "div", "color: red;", "let a = 1;", "x", "ab", "<![CDATA[", "<?xml", "<!DOCTYPE",
+];
+
+describe("HighlightOverlay.update", () => {
+  let code: HTMLElement;
+  let overlay: HighlightOverlay;
+  beforeEach(() => {
+    code = document.createElement("code");
+    overlay = new HighlightOverlay(code);
+  });
+
+  it.each([1, 2, 3])("equals a full rebuild after every one of 250 random edits (seed %i)", (seed) => {
+    const next = random(seed);
+    const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
+    let text = page;
+    overlay.rebuild(text);
+    for (let step = 0; step < 250; step++) {
+      const at = Math.floor(next() * (text.length + 1));
+      const kind = next();
+      const grow = text.length < 2000 ? 0.3 : text.length > 5000 ? -0.3 : 0;
+      let typed: string[];
+      if (kind < 0.35 + grow) {
+        // Typed one character at a time, each keystroke an update.
+        typed = [...pick(pieces)].map((_, i, all) => all.slice(0, i + 1).join(""));
+        const before = text.slice(0, at);
+        const after = text.slice(at);
+        for (const partial of typed) {
+          text = before + partial + after;
+          overlay.update(text);
+          expect(code.innerHTML, `seed ${seed} step ${step} typing ${JSON.stringify(partial)} at ${at}`).toBe(fullRebuild(text));
+        }
+        continue;
+      }
+      const length = Math.floor(next() * (next() < 0.2 ? 200 : 12)) + 1;
+      const replacement = kind < 0.7 ? "" : pick(pieces);
+      text = text.slice(0, at) + replacement + text.slice(at + length);
+      overlay.update(text);
+      expect(code.innerHTML, `seed ${seed} step ${step} replacing ${length} at ${at} by ${JSON.stringify(replacement)}`).toBe(fullRebuild(text));
+    }
+    expect(code.textContent).toBe(text);
+  });
+
+  const line = (n: number) => page.split("\n").slice(0, n).join("\n").length + 1; // start offset of line n (0-based)
+  const edits: { name: string; edit: (text: string) => string; recoloured: RegExp }[] = [
+    { name: "opening a comment recolours the rest", edit: (s) => s.slice(0, line(17)) + "<!--" + s.slice(line(17)), recoloured: /tok-comment">&lt;\/html&gt;/ },
+    { name: "closing it again restores the rest", edit: (s) => s.replace("<!-- page header -->", "<!-- page header"), recoloured: /tok-comment">   &lt;h1/ },
+    { name: "a script tag turns the markup below into code", edit: (s) => s.replace("<h2>Plots", "<script><h2>Plots"), recoloured: /tok-keyword">let/ },
+    { name: "a closing style tag ends the style sheet early", edit: (s) => s.replace("/* layout */", "</style>"), recoloured: /^(?![\s\S]*tok-property">font-family)/ },
+    { name: "an arrow after a parameter list recolours the names above", edit: (s) => s.replace("last) => `", "last) `"), recoloured: /^(?![\s\S]*tok-def">first)/ },
+    { name: "an unclosed quote runs on through the tag", edit: (s) => s.replace('alt=\'Ripe', 'alt="\'Ripe'), recoloured: /tok-value">"'Ripe tomatoes' width=320 height="/ },
+  ];
+  it.each(edits)("$name", ({ edit, recoloured }) => {
+    overlay.rebuild(page);
+    const text = edit(page);
+    overlay.update(text);
+    expect(code.innerHTML).toBe(fullRebuild(text));
+    expect(code.innerHTML).toMatch(recoloured);
+  });
+});
+
+describe("HighlightOverlay keeps the DOM of unchanged lines", () => {
+  const cases: { name: string; edit: (s: string) => string; changed: (lines: number) => number[]; shift: number }[] = [
+    { name: "a word changed inside one line", edit: (s) => s.replace("Seed list", "Seed catalogue"), changed: () => [28], shift: 0 },
+    { name: "a line split in two", edit: (s) => s.replace("<b>Saturday</b> at", "<b>Saturday</b>\nat"), changed: () => [19, 20], shift: 1 },
+    { name: "two lines joined", edit: (s) => s.replace("</table>\n   <ul>", "</table><ul>"), changed: () => [26], shift: -1 },
+  ];
+  it.each(cases)("$name", ({ edit, changed, shift }) => {
+    const code = document.createElement("code");
+    const overlay = new HighlightOverlay(code);
+    overlay.rebuild(page);
+    const before = Array.from(code.children);
+    const text = edit(page);
+    overlay.update(text);
+    const after = Array.from(code.children);
+    expect(code.innerHTML).toBe(fullRebuild(text));
+    expect(after.length).toBe(before.length + shift);
+    const touched = new Set(changed(after.length));
+    after.forEach((element, index) => {
+      if (touched.has(index)) return;
+      const old = index < Math.min(...touched) ? before[index] : before[index - shift];
+      expect(element, `line ${index}`).toBe(old);
+    });
+    for (const index of touched) expect(before).not.toContain(after[index]);
+  });
+});

@@ -1,0 +1,13 @@
+/** The editor's state, one instance for the life of the main screen. */
+export const editor = {
+  /** Path of the file the text belongs to, the target of SAVE; "" for none. */
+  latest_file_saved: "",
+  /** Path whose folder anchors relative references in the output; "" when the text is tied to no file. */
+  latest_opened_file: "",
+  /** "code" or "output": the view shown. */
+  current_demo_window: "code" as "code" | "output",
+};
+
+export function resetForTests(): void {
+  Object.assign(editor, { latest_file_saved: "", latest_opened_file: "", current_demo_window: "code" });
+}

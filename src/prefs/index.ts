@@ -1,0 +1,1 @@
+export { buildSettingsPage, buildMoreToExplorePage, type PageNavigation } from "./pages";

@@ -1,0 +1,249 @@
+import * as he from "he";
+import { createCodeViewer, check_if_dark_and_return_theme } from "../lessons";
+import { device } from "../platform";
+import { showDialog } from "../ui";
+import type { QuizDefinition, QuizQuestion } from "../../content/quizzes";
+import { quizHost } from "./host";
+import { controlsFor, progressTotalAfter, resultsBlock, shuffleInPlace, storedResult, type RandomSource } from "./scoring";
+
+/** The runner's texts; every quiz runs with these defaults. */
+const defaults = {
+  questionCount_text: "Question %current_index of %totalQuestions",
+  backButton_text: "Previous Question",
+  nextButton_text: "Next Question",
+  completeButton_text: "Finish Quiz",
+  resultsHeader_text: "",
+  tip_text: " Tip! You can review the question/s you've answered incorrectly then take the whole quiz again.  ",
+  reminder_text: "You can still cancel this quiz to not override your perfect score.",
+};
+
+interface AskedQuestion extends QuizQuestion {
+  selected?: string;
+  answerCorrect?: boolean;
+}
+
+/** Shared with the quiz launch: the previous score, set to 0 at each launch. */
+export const quizState = { previous_result_score: 0 };
+
+let random: RandomSource = Math.random;
+
+/** Tests fix the shuffle order with their own random source. */
+export function useRandomSourceForTests(source: RandomSource): void {
+  random = source;
+}
+
+/** Escapes an option for markup: & < > " ' and the backtick become character references. */
+function escapeOption(text: string): string {
+  return he.encode(text, { useNamedReferences: false, allowUnsafeSymbols: false, encodeEverything: false }).replace(/`/g, "&#x60;");
+}
+
+/** The question text as markup, cut before its first line break. */
+function titleOf(q: string): string {
+  const cut = q.indexOf("<br>");
+  return cut >= 0 ? q.slice(0, cut) : q;
+}
+
+/** The previous score shown on screen (stored result, summary or last results), 0 when there is none. */
+export function previous_result(): number {
+  const text = document.getElementById("previous-result-score")?.textContent ?? "";
+  const score = parseInt(text, 10);
+  return Number.isNaN(score) ? 0 : score;
+}
+
+/** Turns every snippet text area on the screen into a plain-text code viewer. */
+export function quiz_initcm(root: ParentNode = document): void {
+  const scheme = check_if_dark_and_return_theme(device().store);
+  for (const area of root.querySelectorAll<HTMLTextAreaElement>("textarea.cm")) {
+    const viewer = createCodeViewer(area.value, { mode: "text", scheme });
+    viewer.classList.add("cm");
+    area.replaceWith(viewer);
+  }
+}
+
+function questionMarkup(question: AskedQuestion, index: number, total: number, areaId: string): string {
+  const position = index + 1;
+  const name = `${areaId}-q${position}`;
+  const counter = defaults.questionCount_text.replace("%current_index", String(position)).replace("%totalQuestions", String(total));
+  const snippets = question.choices
+    ? `<div class="quizChoices">${question.choices
+        .map((snippet, k) => `<div class="quizChoice"><span class="alpha">${["A", "B", "C", "D"][k] ?? ""}.</span><textarea class="cm" readonly>${snippet}</textarea></div>`)
+        .join("")}</div>`
+    : "";
+  // The written order of a question's options is shuffled as its item is composed.
+  const options = shuffleInPlace([...question.options], random);
+  const answers = options
+    .map((option, k) => {
+      const id = `${name}-a${k + 1}`;
+      const escaped = escapeOption(option);
+      return `<li><label for="${id}"><input type="radio" name="${name}" id="${id}" value="${escaped}">&nbsp;&nbsp;&nbsp;${escaped}</label></li>`;
+    })
+    .join("");
+  return `<li class="question${index === 0 ? " showQuestion" : ""}"><div class="questionCount">${counter}</div><p class="questionTitle">${question.q}</p>${snippets}<ul class="questionAnswers">${answers}</ul></li>`;
+}
+
+/**
+ * Runs one quiz in `area`: shuffled questions one at a time, then scoring, the four store writes,
+ * the results block and the review. Retaking a perfect score asks first.
+ */
+export function vornQuiz(area: HTMLElement, options: { section: string; quizData: QuizDefinition["quizData"] }): void {
+  if (!options.quizData) return;
+  if (typeof options.quizData !== "object") {
+    area.textContent = `Error: Check quizData for - #${area.id}`;
+    return;
+  }
+  const host = quizHost();
+  const store = device().store;
+  const section = options.section;
+  const questions: AskedQuestion[] = shuffleInPlace(
+    options.quizData.questions.map((q) => ({ ...q, options: [...q.options], choices: q.choices && [...q.choices] })),
+    random,
+  );
+  const n = questions.length;
+  area.classList.add("quiz");
+  const markup = `<ul class="quizQuestions">${questions.map((q, i) => questionMarkup(q, i, n, area.id)).join("")}</ul><div class="quizControls"><button type="button" class="button ctrlPrev">${defaults.backButton_text}</button><button type="button" class="button ctrlNext disabled">${defaults.nextButton_text}</button><button type="button" class="button ctrlDone disabled">${defaults.completeButton_text}</button></div>`;
+  const previousScore = previous_result();
+  const optionsArea = document.querySelector<HTMLElement>(".quizMoreOptions");
+  const reminder = document.querySelector<HTMLElement>(".quizReminder");
+
+  const start = (asked: boolean) => {
+    host.state.exit_quiz_immediately = false;
+    area.innerHTML = markup;
+    if (optionsArea) optionsArea.replaceChildren();
+    quiz_initcm(area);
+    attach();
+    if (!asked && reminder) reminder.textContent = "";
+  };
+
+  let current = 0;
+  let finishEnabled = false;
+
+  function apply(): void {
+    const items = area.querySelectorAll<HTMLElement>(".quizQuestions > li");
+    const rules = controlsFor(
+      current,
+      n,
+      questions.map((q) => q.selected !== undefined),
+      finishEnabled,
+    );
+    finishEnabled = rules.finishEnabled;
+    const prev = area.querySelector<HTMLElement>(".ctrlPrev")!;
+    const next = area.querySelector<HTMLElement>(".ctrlNext")!;
+    const done = area.querySelector<HTMLElement>(".ctrlDone")!;
+    prev.classList.toggle("disabled", rules.prevDisabled);
+    next.hidden = !rules.nextShown;
+    next.classList.toggle("disabled", rules.nextDisabled);
+    done.hidden = !rules.finishShown;
+    done.classList.toggle("disabled", !rules.finishEnabled);
+    items.forEach((item, i) => item.classList.toggle("showQuestion", i === current));
+  }
+
+  function attach(): void {
+    const items = [...area.querySelectorAll<HTMLElement>(".quizQuestions > li")];
+    items.forEach((item, i) => {
+      item.querySelector(".questionAnswers")!.addEventListener("change", (event) => {
+        const input = event.target as HTMLInputElement;
+        if (i !== current || input.type !== "radio") return;
+        for (const option of item.querySelectorAll(".questionAnswers > li")) option.classList.remove("selectedAnswer");
+        input.closest("li")!.classList.add("selectedAnswer");
+        questions[i].selected = input.value;
+        apply();
+      });
+    });
+    const control = (selector: string, act: () => void) =>
+      area.querySelector(selector)!.addEventListener("click", (event) => {
+        if ((event.currentTarget as HTMLElement).classList.contains("disabled")) return;
+        act();
+      });
+    control(".ctrlPrev", () => {
+      current--;
+      apply();
+    });
+    control(".ctrlNext", () => {
+      current++;
+      apply();
+    });
+    control(".ctrlDone", () => {
+      area.querySelector(".quizQuestions")?.remove();
+      area.querySelector(".quizControls")?.remove();
+      buildQuizResults();
+    });
+    apply();
+  }
+
+  function buildQuizResults(): void {
+    for (const q of questions) q.answerCorrect = q.selected === q.a;
+    const score = questions.filter((q) => q.answerCorrect).length;
+    store.write(`${section}_score`, score);
+    store.write(`${section}_max_score`, n);
+    const percent = (score / n) * 100;
+    const block = resultsBlock(score, n);
+    const firstAttempt = store.read(section) === null;
+    store.write("06-04", progressTotalAfter(store.read("06-04"), score, firstAttempt, previousScore));
+    store.write(section, storedResult(block));
+    area.insertAdjacentHTML("beforeend", block);
+    const viewResults = area.querySelector<HTMLButtonElement>(".quizResults .viewResults")!;
+    viewResults.addEventListener("click", () => resultsButton(percent, viewResults), { once: true });
+    viewResults.click();
+    host.state.exit_quiz_immediately = true;
+  }
+
+  function resultsButton(percent: number, button: HTMLElement): void {
+    const results = button.closest(".quizResults")!;
+    button.remove();
+    const items = questions
+      .map((q, i) => {
+        const right = q.answerCorrect;
+        const line = right
+          ? `<ion-icon name="checkmark" class="review-icon" aria-label="Right"></ion-icon>&nbsp; ${escapeOption(q.a)}`
+          : `<ion-icon name="close" class="review-icon" aria-label="Wrong"></ion-icon> ${escapeOption(q.selected ?? "")}`;
+        return `<li class="${right ? "answeredCorrect" : "answeredWrong"}"><p class="questionTitle" style="font-weight: 500">${i + 1}. ${titleOf(q.q)}<br></p><p>${line}<br></p></li>`;
+      })
+      .join("");
+    const tip = percent < 100 ? `<p class="small quizTip">${defaults.tip_text}</p>` : "";
+    if (reminder) reminder.textContent = "";
+    results.insertAdjacentHTML("beforeend", `<h2>${defaults.resultsHeader_text}</h2><ul class="showingResults">${items}</ul>${tip}`);
+    document.querySelector("#quiz > .page-content")?.scrollTo({ top: 0 });
+    if (optionsArea) renderQuizOptions(optionsArea, section, percent < 100);
+  }
+
+  if (previousScore === n) {
+    void showDialog("confirm-take-quiz-again", {
+      message: "Are you sure to take this quiz again?",
+      cancelable: true,
+      buttons: [
+        { text: "Cancel", role: "cancel" },
+        {
+          text: "Yes",
+          handler: () => {
+            start(true);
+            if (reminder) reminder.textContent = defaults.reminder_text;
+          },
+        },
+      ],
+    });
+    return;
+  }
+  start(false);
+}
+
+/** The retake button (unless the score was perfect) and the share button, below the quiz area. */
+export function renderQuizOptions(optionsArea: HTMLElement, section: string, withRetake: boolean): void {
+  optionsArea.replaceChildren();
+  if (withRetake) {
+    const retake = document.createElement("button");
+    retake.type = "button";
+    retake.className = "full app-button retake-quiz";
+    retake.textContent = " retake quiz ";
+    retake.addEventListener("click", () => quizOperations[`${section}_q`]?.());
+    optionsArea.append(retake);
+  }
+  const share = document.createElement("button");
+  share.type = "button";
+  share.className = "full sqr app-button share-quiz";
+  share.textContent = " share quiz results ";
+  share.addEventListener("click", () => quizHost().paint_quiz_results());
+  optionsArea.append(share);
+}
+
+/** The quiz operations, one per section key with "_q" appended; filled by the catalogue access. */
+export const quizOperations: Record<string, () => void> = {};

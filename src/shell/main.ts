@@ -1,0 +1,128 @@
+import "./main.css";
+import { componentOnReady } from "@ionic/core/components";
+import { html, render } from "lit-html";
+import { buildLessonPage, connectLessons, preloadLessons } from "../lessons";
+import { device, useDevice } from "../platform";
+import { webDevice } from "../platform/web";
+import { connectEditor, editorLayer } from "../playground";
+import { buildMoreToExplorePage, buildSettingsPage } from "../prefs";
+import { buildQuizPage, buildQuizProgressPage, connectQuiz, quiz } from "../quiz";
+import { defineLaterComponents, showAlert, startKit } from "../ui";
+import { androidVersion } from "./android-version";
+import { backbutton_handler, onHardwareBack } from "./back-button";
+import { buildHomePage } from "./home";
+import { hideLoadingOverlay, showLoadingOverlay } from "./loading-overlay";
+import { bindLessonSearch, bindMenuEvents, closeMenu, openMenu, renderMenu } from "./menu";
+import { back, demo_modal_hide, go_back, load, quiz_go_back, showFirstPage } from "./navigation";
+import { registerLessonPages, registerPage } from "./pages";
+import { shell, storeListingLink } from "./state";
+import { writeMainScreenDefaults, writeProgressDefault } from "./store-defaults";
+import { applyTheme } from "./theme";
+
+useDevice(webDevice());
+const store = device().store;
+
+// The main script, at load: constants and shell state, the Android version, the store defaults.
+shell.phone_android_version = androidVersion(navigator.userAgent);
+const { light } = writeMainScreenDefaults(store);
+if (light) applyTheme("light");
+
+/** The shell's operations, called from the pages' buttons. */
+export const fn = {
+  open: (): void => void openMenu(),
+  close: (): void => void closeMenu(),
+  load,
+  back,
+  pls: showLoadingOverlay,
+  demo_modal_hide,
+  open_sharer: (): void => undefined,
+  close_sharer: (): void => undefined,
+  open_sharer_android_r: (): void => undefined,
+  close_sharer_android_r: (): void => undefined,
+};
+writeProgressDefault(store);
+
+
+const nav = { openMenu: fn.open, go_back, load: fn.load };
+registerPage("home.html", () => buildHomePage(nav));
+registerPage("quiz.html", () => buildQuizPage(backbutton_handler));
+registerPage("quiz-progress.html", () => buildQuizProgressPage(nav));
+connectQuiz({ load: fn.load, state: shell, paint_quiz_results: () => quizActions.paint_quiz_results() });
+registerPage("settings.html", () => buildSettingsPage(nav));
+registerPage("more-to-explore.html", () => buildMoreToExplorePage(nav));
+registerLessonPages((pageId) => buildLessonPage(pageId));
+connectLessons({
+  load: fn.load,
+  go_back,
+  openMenu: fn.open,
+  quiz,
+  state: shell,
+  hideLoadingOverlay,
+  openBrowser: (url) => device().open.browser(url),
+  openInApp: (url) => device().open.inApp(url),
+  storeListingLink,
+});
+connectEditor({
+  state: shell,
+  backbutton_handler,
+  closeMenu: fn.close,
+  readSetting: (key) => store.read(key),
+});
+
+// The body: the hidden loading overlay, the side menu, the content area with home in front, the layers.
+startKit();
+render(
+  html`<div id="loading-overlay" class="loading-overlay" hidden><div class="spinner" role="progressbar" aria-label="Loading"></div></div>
+    <ion-app>
+      <ion-menu id="menu" menu-id="side" content-id="main" type="reveal"><div class="menu-host"></div></ion-menu>
+      <div class="ion-page" id="main"></div>
+    </ion-app>`,
+  document.body,
+);
+renderMenu(document.querySelector<HTMLElement>("#menu .menu-host")!, fn.load);
+editorLayer.mount(document.body);
+const firstPage = showFirstPage();
+
+const whenReady = (el: Element) => new Promise<void>((resolve) => componentOnReady(el, () => resolve()));
+const kitReady = Promise.all([whenReady(document.querySelector("ion-app")!), whenReady(document.querySelector("ion-menu")!)]).then(() => {
+  bindMenuEvents();
+  device().onBackButton(onHardwareBack);
+});
+
+const deviceReady = new Promise<void>((resolve) =>
+  device().onReady(() => {
+    const files = device().files;
+    shell.default_root_dir = shell.phone_android_version >= 11 ? `${files.rootLocation("data")}Documents/` : files.rootLocation("external");
+    bindLessonSearch();
+    shell.permissions = device().permissions;
+    shell.ask_permission = () => {
+      device()
+        .permissions.request("WRITE_EXTERNAL_STORAGE")
+        .catch(() => showAlert("Permissions error. Please report this issue immediately."));
+    };
+    if (shell.phone_android_version < 11) {
+      void device()
+        .permissions.check("WRITE_EXTERNAL_STORAGE")
+        .then((state) => {
+          if (state !== "granted") shell.ask_permission();
+        });
+    }
+    resolve();
+  }),
+);
+
+void Promise.all([kitReady, deviceReady, firstPage]).then(() => {
+  document.body.dataset.appReady = "true";
+  // After the first screen is usable: the remaining kit components and the lesson texts.
+  requestAnimationFrame(() => {
+    void defineLaterComponents();
+    void preloadLessons();
+  });
+});
+
+export { quiz_go_back };
+
+/** The quiz results' share action, provided by the result card. */
+export const quizActions = {
+  paint_quiz_results: (): void => undefined,
+};

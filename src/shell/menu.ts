@@ -1,0 +1,128 @@
+import { menuController } from "@ionic/core/components";
+import Fuse from "fuse.js";
+import { html, render } from "lit-html";
+import { lessons } from "../lessons";
+import { attachTooltip, hideTooltipOf } from "../ui";
+
+const MENU_ID = "side";
+
+interface FixedEntry {
+  label: string;
+  icon: string;
+  page: string;
+}
+
+const fixedEntries: FixedEntry[] = [
+  { label: "Home", icon: "home", page: "home.html" },
+  { label: "Code Playground/Editor", icon: "code-slash", page: "demo.html" },
+  { label: "Quiz / Learning Progress", icon: "create", page: "quiz-progress.html" },
+  { label: "Settings", icon: "settings", page: "settings.html" },
+];
+
+/** The side menu's markup: the fixed entries, then the lessons under their search field. */
+export function renderMenu(host: HTMLElement, load: (pageId: string) => void): void {
+  const entry = (e: FixedEntry) => html`
+    <button type="button" class="menu-entry ${e.page === "home.html" ? "active" : ""}" data-page=${e.page} @click=${() => load(e.page)}>
+      <ion-icon name=${e.icon} aria-hidden="true"></ion-icon><span class="menu-label">${e.label}</span>
+    </button>`;
+  render(
+    html`
+      <div class="menu-scroll">
+        <h2 class="menu-header">Menu</h2>
+        ${fixedEntries.map(entry)}
+        <button type="button" class="menu-entry" id="more-to-explore-entry" data-page="more-to-explore.html" @click=${() => load("more-to-explore.html")}>
+          <span class="more-to-explore-tip">
+            <span id="in-house-ad-0" class="menu-variant"><ion-icon name="book" aria-hidden="true"></ion-icon><span class="menu-label">More to Explore</span></span>
+            <span id="in-house-ad-1" class="menu-variant" hidden><ion-icon name="book" aria-hidden="true"></ion-icon><span class="menu-label">More to Explore</span></span>
+          </span>
+        </button>
+        <h2 class="menu-header">HTML Lessons</h2>
+        <div id="menu-list">
+          <input class="search menu-search" type="search" placeholder="Search" aria-label="Search lessons" autocomplete="off" spellcheck="false" />
+          <div class="list">
+            ${lessons.map(
+              (lesson) => html`<button type="button" class="menu-entry lesson-entry" data-page=${lesson.pageId} @click=${() => load(lesson.pageId)}>
+                <span class="name">${lesson.title}</span>
+              </button>`,
+            )}
+          </div>
+        </div>
+      </div>`,
+    host,
+  );
+}
+
+function menuElement(): HTMLIonMenuElement {
+  return document.getElementById("menu") as HTMLIonMenuElement;
+}
+
+function coverLayer(): HTMLElement | null {
+  return document.querySelector<HTMLElement>("#main > .app-page .ov");
+}
+
+/** Binds the menu's open and close events: swipeable only while open, the cover layer over the page. */
+export function bindMenuEvents(): void {
+  const menu = menuElement();
+  menu.swipeGesture = false;
+  menu.addEventListener("ionWillOpen", () => {
+    menu.swipeGesture = true;
+    coverLayer()?.classList.add("shown");
+  });
+  menu.addEventListener("ionWillClose", () => {
+    menu.swipeGesture = false;
+    coverLayer()?.classList.remove("shown");
+    hideTooltipOf(document.querySelector("#more-to-explore-entry .more-to-explore-tip"));
+  });
+}
+
+/** Opens the side menu; swaps the "More to Explore" label variant and shows its tooltip again. */
+export async function openMenu(): Promise<void> {
+  const opened = menuController.open(MENU_ID);
+  const entry = document.getElementById("more-to-explore-entry");
+  if (entry && entry.offsetParent !== null) {
+    const first = document.getElementById("in-house-ad-0")!;
+    const second = document.getElementById("in-house-ad-1")!;
+    const firstVisible = !first.hidden;
+    first.hidden = firstVisible;
+    second.hidden = !firstVisible;
+    await opened;
+    const tip = attachTooltip(entry.querySelector(".more-to-explore-tip")!, "Learn more", { placement: "top", manual: true });
+    tip.show();
+  } else {
+    await opened;
+  }
+}
+
+export async function closeMenu(): Promise<void> {
+  await menuController.close(MENU_ID);
+}
+
+export function isMenuOpen(): boolean {
+  return menuElement()?.classList.contains("show-menu") ?? false;
+}
+
+/** Moves the active mark to the entry that loads exactly `pageId`; pages without an entry leave none marked. */
+export function markActiveEntry(pageId: string): void {
+  for (const entry of document.querySelectorAll<HTMLElement>("#menu .menu-entry")) {
+    entry.classList.toggle("active", entry.dataset.page === pageId);
+  }
+}
+
+/** Binds the fuzzy lesson search: entries whose names do not match are hidden; an empty field shows all. */
+export function bindLessonSearch(): void {
+  const field = document.querySelector<HTMLInputElement>("#menu-list .search")!;
+  const entries = [...document.querySelectorAll<HTMLElement>("#menu-list .lesson-entry")];
+  const fuse = new Fuse(
+    entries.map((el) => ({ el, name: el.querySelector(".name")!.textContent ?? "" })),
+    { keys: ["name"], threshold: 0.35, ignoreLocation: true },
+  );
+  field.addEventListener("input", () => {
+    const query = field.value.trim();
+    if (!query) {
+      for (const el of entries) el.hidden = false;
+      return;
+    }
+    const matches = new Set(fuse.search(query).map((r) => r.item.el));
+    for (const el of entries) el.hidden = !matches.has(el);
+  });
+}

@@ -1,0 +1,123 @@
+import { device } from "../platform";
+import { removeTooltipsIn } from "../ui";
+import { editorLayer } from "../playground";
+import { backTarget, elementIdOf, historyAfterLoad } from "./history";
+import { closeMenu, markActiveEntry } from "./menu";
+import { hideLoadingOverlay, showLoadingOverlay } from "./loading-overlay";
+import { buildPage, scrollAreaOf } from "./pages";
+import { shell } from "./state";
+
+const BACK_DELAY_MS = 40;
+let pendingBack: ReturnType<typeof setTimeout> | null = null;
+
+function contentArea(): HTMLElement {
+  return document.getElementById("main")!;
+}
+
+function scrollOf(pageId: string): number | undefined {
+  return scrollAreaOf(elementIdOf(pageId))?.scrollTop;
+}
+
+/**
+ * Puts a page's template in the content area in place of the page in front, then runs its closing
+ * script. A page id without a template (a "left_off" that came with an import, say) shows home instead,
+ * so the history never names a page that is not on screen.
+ */
+function showTemplate(pageId: string): Promise<void> {
+  const view = buildPage(pageId) ?? buildPage("home.html")!;
+  const area = contentArea();
+  const old = area.querySelector(":scope > .app-page");
+  if (old) {
+    removeTooltipsIn(old);
+    old.remove();
+  }
+  view.element.classList.add("app-page");
+  area.append(view.element);
+  return Promise.resolve(view.ready?.()).catch(() => hideLoadingOverlay());
+}
+
+/** Shows a page by page id, or opens the editor layer for "demo.html". */
+export function load(pageId: string): void {
+  if (pageId.startsWith("page")) device().store.write("left_off", pageId);
+  const leavingScroll = scrollOf(shell.last_page);
+  if (pageId !== "demo.html") {
+    if (pageId !== shell.last_page) {
+      markActiveEntry(pageId);
+      shell.pagination = historyAfterLoad(shell.pagination, pageId, leavingScroll);
+      void closeMenu();
+      if (pageId.startsWith("page")) showLoadingOverlay();
+      void showTemplate(pageId);
+      shell.last_page = pageId;
+    }
+  } else {
+    void editorLayer.show(shell.demo_Value).then(() => {
+      shell.last_page = "demo.html";
+    });
+  }
+  shell.is_on_demo = pageId === "demo.html";
+  shell.is_on_quiz = pageId === "quiz.html";
+}
+
+/** Returns to `pageId`, the entry beneath the one in front; called only by `go_back`. */
+export function back(pageId: string): void {
+  if (pageId.startsWith("page")) {
+    showLoadingOverlay();
+    device().store.write("left_off", pageId);
+  }
+  markActiveEntry(pageId);
+  shell.is_on_demo = pageId === "demo.html";
+  shell.is_on_quiz = pageId === "quiz.html";
+  pendingBack = setTimeout(() => {
+    pendingBack = null;
+    const loaded = showTemplate(pageId);
+    shell.pagination = shell.pagination.slice(0, -1);
+    void loaded.then(() => closeMenu());
+  }, BACK_DELAY_MS);
+}
+
+/** Leaves the page in front for the previous history entry, or for home. */
+export function go_back(): void {
+  // A second request inside the 40 ms of the first would read a history that still holds the page
+  // being left and skip a screen; it is dropped, as the first one is already on its way.
+  if (pendingBack) return;
+  const target = backTarget(shell.pagination);
+  if (target === "home") {
+    shell.y_scroll = 0;
+    load("home.html");
+    return;
+  }
+  shell.last_page = target.page;
+  shell.back_page = elementIdOf(target.page);
+  shell.y_scroll = target.scroll;
+  back(target.page);
+}
+
+/** Sheets that later screens register, so leaving the quiz page can close them. */
+export const sharers = {
+  close_sharer: (): void => undefined,
+};
+
+/** Leaves the quiz page; does nothing unless it is in front. */
+export function quiz_go_back(): void {
+  if (shell.last_page !== "quiz.html") return;
+  go_back();
+  sharers.close_sharer();
+}
+
+/** Closes the editor layer and gives the front back to the page beneath, without reloading it. */
+export function demo_modal_hide(): void {
+  shell.is_on_demo = false;
+  void editorLayer.hide().then(() => {
+    shell.last_page = shell.pagination.at(-1)?.page ?? "home.html";
+  });
+}
+
+/** Shows the start page without touching the history (the body is built with home in front). */
+export function showFirstPage(): Promise<void> {
+  return showTemplate("home.html");
+}
+
+export function resetForTests(): void {
+  if (pendingBack) clearTimeout(pendingBack);
+  pendingBack = null;
+}

@@ -1,0 +1,34 @@
+/** A page put in the content area. */
+export interface PageView {
+  /** The page element: carries the page element id (except settings) and holds a `.page-content` scroll area. */
+  element: HTMLElement;
+  /** The page's closing script, run right after the element is in place. May finish later (lessons load their text). */
+  ready?(): void | Promise<void>;
+}
+
+export type PageBuilder = (pageId: string) => PageView;
+
+const exact = new Map<string, PageBuilder>();
+let lessonBuilder: PageBuilder | null = null;
+
+/** Registers the template of one page id. */
+export function registerPage(pageId: string, builder: PageBuilder): void {
+  exact.set(pageId, builder);
+}
+
+/** Registers the template shared by every lesson page ("page…html"). */
+export function registerLessonPages(builder: PageBuilder): void {
+  lessonBuilder = builder;
+}
+
+/** Builds the page of a page id, or null when no template has that id. */
+export function buildPage(pageId: string): PageView | null {
+  const builder = exact.get(pageId) ?? (pageId.startsWith("page") ? lessonBuilder : null);
+  return builder ? builder(pageId) : null;
+}
+
+/** The scrollable content of the page whose element id is `elementId`, or null when none is on screen. */
+export function scrollAreaOf(elementId: string | undefined): HTMLElement | null {
+  if (!elementId) return null;
+  return document.getElementById(elementId)?.querySelector<HTMLElement>(":scope > .page-content") ?? null;
+}

@@ -1,0 +1,6 @@
+export { startKit, defineLaterComponents } from "./kit";
+export { showDialog, isLatestShowing, hideLatest, showAlert, type DialogKind, type DialogOptions } from "./dialogs";
+export { showToast, showSuccess, type ToastOptions } from "./toast";
+export { showActionSheet, showPopover } from "./sheets";
+export { attachTooltip, removeTooltipsIn, hideTooltipOf, type TooltipOptions } from "./tooltip";
+export { pageFrame, type PageFrameOptions } from "./page-frame";

@@ -1,0 +1,23 @@
+import { toastController } from "@ionic/core/components";
+import { defineLaterComponents } from "./kit";
+
+export interface ToastOptions {
+  /** Milliseconds on screen. */
+  duration: number;
+  /** An icon name registered with the kit, e.g. "checkmark-circle". */
+  icon?: string;
+  cssClass?: string;
+}
+
+/** Shows a short message at the bottom of the screen; resolves once it is shown. */
+export async function showToast(message: string, options: ToastOptions): Promise<HTMLIonToastElement> {
+  await defineLaterComponents();
+  const toast = await toastController.create({ message, duration: options.duration, icon: options.icon, cssClass: options.cssClass, position: "bottom" });
+  await toast.present();
+  return toast;
+}
+
+/** The success toast: three seconds with a check mark. */
+export function showSuccess(message: string): Promise<HTMLIonToastElement> {
+  return showToast(message, { duration: 3000, icon: "checkmark-circle", cssClass: "toast-success" });
+}
