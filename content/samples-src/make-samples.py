@@ -47,7 +47,7 @@ def find_convert() -> str:
 CONVERT = find_convert()
 
 # Written files carry no timestamps or tool comments, so running the script twice gives the same bytes.
-PNG_OUT = ["-strip", "-define", "png:exclude-chunks=date,time", "-define", "png:compression-level=9"]
+PNG_OUT = ["-strip", "-depth", "8", "-define", "png:exclude-chunks=date,time", "-define", "png:compression-level=9"]
 JPG_OUT = ["-strip", "-sampling-factor", "4:2:0", "-interlace", "none", "-quality", "84"]
 
 
@@ -275,8 +275,8 @@ def not_responsive() -> None:
         f"font {FONT} font-size 5.5 fill #6b7580 text 8,158 'Posted on 3 June by the sea. Three days on the coast, "
         "told one day at a time.'",
         *columns,
-        f"font {FONT} font-size 5.5 fill #444b52 text 8,344 'Copyright notice, links and more small print that "
-        "runs far past the right edge of the screen'",
+        f"font {FONT} font-size 5.5 fill #444b52 text 8,344 'Copyright notice, contact details, links to every "
+        "other page of the site and a line of small print that runs far past the right edge of the screen'",
         "fill #e3e7eb rectangle 0,370 244,380",
         "fill #9aa3ad roundrectangle 2,372 132,378 3,3",
         "fill rgba(200,40,40,0.88) circle 218,238 218,256",
