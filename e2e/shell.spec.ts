@@ -73,14 +73,14 @@ test.describe("side menu", () => {
   test("entries load their pages and carry the active mark", async ({ page }) => {
     await openMain(page);
     for (const [label, id] of [
-      ["Quiz / Learning Progress", "#quiz-progress"],
-      ["More to Explore", "#more-to-explore"],
-      ["HTML Tables", "#page23"],
-      ["Home", "#home"],
+      ["Quiz / Learning Progress", "quiz-progress"],
+      ["More to Explore", "more-to-explore"],
+      ["HTML Tables", "page23"],
+      ["Home", "home"],
     ]) {
       await openFromMenu(page, label);
-      await expect(page.locator(`#main > ${id}`)).toBeVisible();
-      await expect(page.locator("#menu .menu-entry.active")).toHaveText(label);
+      await expect(page.locator(`#main > #${id}`)).toBeVisible();
+      await expect(page.locator("#menu .menu-entry.active")).toHaveAttribute("data-page", `${id}.html`);
       await expect(page.locator("ion-menu.show-menu")).not.toBeAttached();
     }
     await openFromMenu(page, "Settings");
@@ -101,8 +101,11 @@ test.describe("side menu", () => {
     await openMain(page);
     await page.locator("#first_menu").click();
     const search = page.getByPlaceholder("Search");
-    await search.fill("tabl");
-    await expect(page.locator("#menu-list .lesson-entry:visible")).toHaveText(["HTML Tables"]);
+    await search.fill("tables");
+    await expect(page.locator("#menu-list .lesson-entry:visible").first()).toHaveText("HTML Tables");
+    await expect(page.locator("#menu-list .lesson-entry:visible", { hasText: "HTML Links" })).toHaveCount(0);
+    await search.fill("heding");
+    await expect(page.locator("#menu-list .lesson-entry:visible")).toHaveText(["HTML Headings"]);
     await search.fill("input types");
     await expect(page.locator("#menu-list .lesson-entry:visible")).toHaveCount(3);
     await search.fill("");
@@ -119,17 +122,20 @@ test.describe("side menu", () => {
     await page.evaluate(() => document.querySelector<HTMLIonMenuElement>("ion-menu")!.close());
     await expect(page.locator("ion-menu.show-menu")).not.toBeAttached();
     await page.locator("#first_menu").click();
-    await expect(page.locator("ion-menu.show-menu")).toBeAttached();
-    expect(await visibleVariant()).toBe(before);
+    await expect.poll(visibleVariant).toBe(before);
+    await expect(page.locator(".tippy-box")).toHaveText("Learn more");
   });
 
   test("can be swiped shut but not open", async ({ page }) => {
     await openMain(page);
+    const cdp = await page.context().newCDPSession(page);
     const swipe = async (fromX: number, toX: number) => {
-      await page.mouse.move(fromX, 400);
-      await page.mouse.down();
-      for (let x = fromX; fromX < toX ? x <= toX : x >= toX; x += fromX < toX ? 30 : -30) await page.mouse.move(x, 400);
-      await page.mouse.up();
+      const step = fromX < toX ? 20 : -20;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: fromX, y: 400 }] });
+      for (let x = fromX + step; fromX < toX ? x <= toX : x >= toX; x += step) {
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: 400 }] });
+      }
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     };
     await swipe(2, 330);
     await page.waitForTimeout(400);

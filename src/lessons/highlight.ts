@@ -15,6 +15,11 @@ export type CodeMode = "html" | "text";
 /**
  * HTML with the content of style elements parsed as CSS and that of script elements as JavaScript.
  * The HTML package's own parser nests neither: it leaves both as plain raw text.
+ *
+ * The parsers keep their default buffer length. Smaller buffers make an incremental reparse
+ * cheaper, but then the reparse of a text with errors in it (which the learner's text has while
+ * they type) no longer always comes out as a fresh parse does, and the overlay must equal a
+ * fresh rebuild.
  */
 export const htmlParser = plainHtmlParser.configure({
   wrap: configureNesting([
@@ -372,6 +377,42 @@ function firstDifference(next: Tree, prev: Tree, dir: 1 | -1, delta: number): nu
   return compareChildren(seenTree(next, 0), seenTree(prev, 0), dir, dir > 0 ? 0 : delta);
 }
 
+/**
+ * Whether two raw children hold the same nodes. A reparse reuses trees as they were but builds new
+ * buffers for what it read again, mostly with the very same content.
+ */
+function sameRaw(a: Tree | TreeBuffer, b: Tree | TreeBuffer): boolean {
+  if (a === b) return true;
+  if (!(a instanceof TreeBuffer) || !(b instanceof TreeBuffer) || a.length !== b.length || a.set !== b.set) return false;
+  const x = a.buffer;
+  const y = b.buffer;
+  if (x.length !== y.length) return false;
+  for (let i = 0; i < x.length; i++) if (x[i] !== y[i]) return false;
+  return true;
+}
+
+/** Whether two nodes inside buffers have the same subtree at the same place. */
+function sameBufferNode(x: SeenNode, y: SeenNode, shift: number): boolean {
+  if (!y.buffer || !x.buffer || x.buffer.set !== y.buffer.set) return false;
+  const a = x.buffer.buffer;
+  const b = y.buffer.buffer;
+  const i = x.index;
+  const j = y.index;
+  const size = a[i + 3] - i;
+  if (b[j + 3] - j !== size) return false;
+  const offset = x.base - y.base - shift;
+  for (let k = 0; k < size; k += 4) {
+    if (
+      a[i + k] !== b[j + k] ||
+      a[i + k + 1] + offset !== b[j + k + 1] ||
+      a[i + k + 2] + offset !== b[j + k + 2] ||
+      a[i + k + 3] - i !== b[j + k + 3] - j
+    )
+      return false;
+  }
+  return true;
+}
+
 /** `a` and `b` have the same type and are aligned on the scanned side (`shift` maps `b` onto `a`). */
 function compareChildren(a: SeenNode, b: SeenNode, dir: 1 | -1, shift: number): number | null {
   const edgeOf = (n: SeenNode, start: boolean) => (start ? n.from : n.to);
@@ -379,7 +420,7 @@ function compareChildren(a: SeenNode, b: SeenNode, dir: 1 | -1, shift: number): 
   const wa = new ChildWalk(a, dir);
   const wb = new ChildWalk(b, dir);
   for (;;) {
-    if (wa.raw && wa.raw === wb.raw && wa.rawFrom === wb.rawFrom + shift) {
+    if (wa.raw && wb.raw && wa.rawFrom === wb.rawFrom + shift && sameRaw(wa.raw, wb.raw)) {
       wa.next();
       wb.next();
       continue;
@@ -401,7 +442,7 @@ function compareChildren(a: SeenNode, b: SeenNode, dir: 1 | -1, shift: number): 
     if (edgeX !== edgeY) return dir > 0 ? Math.min(edgeX, edgeY) : Math.max(edgeX, edgeY);
     if (!x || !y) return x || y ? edgeX : null;
     if (x.type !== y.type) return edgeX;
-    const same = x.tree ? x.tree === y.tree : x.buffer === y.buffer && x.index === y.index && x.base === y.base + shift;
+    const same = x.tree ? x.tree === y.tree : sameBufferNode(x, y, shift);
     if (!same) {
       const inner = compareChildren(x, y, dir, shift);
       if (inner !== null) return inner;

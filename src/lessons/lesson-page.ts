@@ -1,6 +1,6 @@
 import { html, render } from "lit-html";
 import { device } from "../platform";
-import { pageFrame } from "../ui";
+import { icon, iconElement, pageFrame, type IconName } from "../ui";
 import { lessonById, pageElementId, type LessonEntry } from "./catalogue";
 import { installColorDemo } from "./color-demo";
 import { createCodeViewer } from "./code-viewer";
@@ -18,7 +18,7 @@ export function preloadLessons(): Promise<Record<string, string>> {
   return loadingBodies;
 }
 
-const calloutIcons: Record<string, string> = { tip: "bulb", confirm: "checkmark-circle", caution: "alert-circle", deprecated: "alert-circle" };
+const calloutIcons: Record<string, IconName> = { tip: "bulb", confirm: "checkmark-circle", caution: "alert-circle", deprecated: "alert-circle" };
 
 /** The lesson page of a page id: toolbar, cover layer, the card (filled when its text has loaded), navigation. */
 export function buildLessonPage(pageId: string): { element: HTMLElement; ready(): Promise<void> } {
@@ -56,13 +56,13 @@ function navigation(entry: LessonEntry) {
   return html`<div class="lesson-nav">
     ${entry.previous
       ? html`<button type="button" class="nav-button previous-lesson" @click=${() => host.load(entry.previous!)} aria-label="Previous Lesson">
-          <ion-icon name="arrow-back" aria-hidden="true"></ion-icon><span class="nav-label">Previous Lesson</span>
+          ${icon("arrow-back")}<span class="nav-label">Previous Lesson</span>
         </button>`
       : ""}
     ${entry.quiz ? html`<button type="button" class="nav-button take-quiz" @click=${() => host.quiz(entry.quiz!.section, entry.quiz!.title)}>Take Quiz</button>` : ""}
     ${entry.next
       ? html`<button type="button" class="nav-button next-lesson" @click=${() => host.load(entry.next!)} aria-label="Next Lesson">
-          <span class="nav-label">Next Lesson</span><ion-icon name="arrow-forward" aria-hidden="true"></ion-icon>
+          <span class="nav-label">Next Lesson</span>${icon("arrow-forward")}
         </button>`
       : ""}
   </div>`;
@@ -76,7 +76,7 @@ function decorate(body: HTMLElement): void {
 
   for (const button of body.querySelectorAll<HTMLButtonElement>("button.try-it")) {
     button.type = "button";
-    render(html` Try it Yourself <ion-icon name="play" aria-hidden="true"></ion-icon>`, button);
+    render(html` Try it Yourself ${icon("play")}`, button);
     const launcher = launchers[button.dataset.launcher as LauncherName];
     const id = button.dataset.example!;
     // Each tap builds the document afresh from this page's own example text.
@@ -95,17 +95,14 @@ function decorate(body: HTMLElement): void {
   }
   for (const box of body.querySelectorAll<HTMLElement>("div.callout")) {
     const kind = Object.keys(calloutIcons).find((k) => box.classList.contains(k)) ?? "tip";
-    const icon = document.createElement("ion-icon");
-    icon.setAttribute("name", calloutIcons[kind]);
-    icon.setAttribute("aria-hidden", "true");
-    icon.className = "callout-icon";
+    const mark = iconElement(calloutIcons[kind], "callout-icon");
     if (kind === "deprecated") {
       const marker = document.createElement("b");
       marker.className = "update-marker";
       marker.textContent = "Update: ";
       box.prepend(marker);
     }
-    box.prepend(icon);
+    box.prepend(mark);
   }
   for (const link of body.querySelectorAll<HTMLAnchorElement>("a[data-lesson]")) {
     link.href = "#";

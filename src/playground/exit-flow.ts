@@ -1,4 +1,5 @@
-import { hideLatest, isLatestShowing, showDialog, showToast } from "../ui";
+import { hideLatest, isLatestShowing, showDialog } from "../ui";
+import { fileActions } from "./file-actions";
 import { editorHost } from "./host";
 
 /**
@@ -25,7 +26,7 @@ export function editor_back(leave: () => void): void {
         text: "Yes",
         // Saving needs the device file browser; until the learner can pick a file, the text stays
         // in the editor rather than being dropped.
-        handler: () => void showToast("Saving to a file comes with the file browser; your text stays in the editor.", { duration: 3000, icon: "information-circle" }),
+        handler: () => fileActions.saveAndLeave(),
       },
     ],
   });

@@ -1,5 +1,6 @@
-export { editorLayer } from "./layer";
+export { editorLayer, insertAtCaret, setCaretPosition, hightlightSyntax, applyHighlighter, new_file_c, submitTryit, hideFileOptions } from "./layer";
 export { editor } from "./state";
 export { connectEditor, type EditorHost } from "./host";
 export { editor_back } from "./exit-flow";
 export { escapeHtml } from "./escape";
+export { fileActions } from "./file-actions";

@@ -1,79 +1,366 @@
 import { html, render } from "lit-html";
+import { device } from "../platform";
+import { icon, showPopover } from "../ui";
+import { EXTRA_KEYS, NEW_DOCUMENT, NEW_DOCUMENT_BACK, caretMove, insertion, type ExtraKey, type FieldSnapshot } from "./caret";
+import { fileActions } from "./file-actions";
 import { editorHost } from "./host";
+import { outputDocument } from "./output-document";
+import { clearOutput, showInNewFrame } from "./output-frame";
+import type { HighlightOverlay } from "./overlay";
 import { editor } from "./state";
 
+/** The elements of the layer, built once by `mount`. */
+interface EditorView {
+  layer: HTMLElement;
+  segment: HTMLIonSegmentElement;
+  codeView: HTMLElement;
+  area: HTMLTextAreaElement;
+  /** The overlay's code element; the overlay itself arrives with the highlighter's chunk. */
+  code: HTMLElement;
+  overlay: HighlightOverlay | null;
+  /** A redraw was asked for before the overlay had arrived. */
+  redrawPending: boolean;
+  output: HTMLElement;
+  fileOptions: HTMLElement;
+}
+
+let view: EditorView | null = null;
+let fileOptionsPopover: HTMLIonPopoverElement | null = null;
+let overlayLoading = false;
+
+/** A new document counts as unsaved this long after it was started. */
+const NEW_DOCUMENT_UNSAVED_MS = 100;
+/** Paste and cut take effect this much later, when the field holds the changed text. */
+const CLIPBOARD_EFFECT_MS = 1;
+
+// Browsers without `field-sizing` get the field's size set from its content after every change.
+const sizesItself = typeof CSS !== "undefined" && CSS.supports("field-sizing", "content");
+
+function parts(): EditorView {
+  if (!view) throw new Error("The editor layer is not mounted");
+  return view;
+}
+
+function highlighterOn(): boolean {
+  return editorHost().readSetting("setting1") === "true";
+}
+
+function snapshotOf(area: HTMLTextAreaElement): FieldSnapshot {
+  return { text: area.value, start: area.selectionStart, end: area.selectionEnd };
+}
+
+/** Lets the auto-resizing field take the size of its content again. */
+function fitField(): void {
+  if (sizesItself) return;
+  const { area } = parts();
+  area.style.height = "0";
+  area.style.width = "0";
+  area.style.height = `${area.scrollHeight}px`;
+  area.style.width = `${area.scrollWidth}px`;
+}
+
+/** Redraws the highlight overlay from the whole text of the field. */
+export function hightlightSyntax(): void {
+  const target = parts();
+  if (target.overlay) {
+    target.overlay.update(target.area.value);
+    return;
+  }
+  target.redrawPending = true;
+  loadOverlay(target);
+}
+
 /**
- * The editor layer "demo.html": built once, shown over the page in front without animation, never
- * part of the history.
+ * Fetches the highlighter (its parsers are most of the editor's weight, so they stay out of the main
+ * screen's first chunk) and makes the overlay; a redraw asked for meanwhile is done on arrival.
+ */
+function loadOverlay(target: EditorView): void {
+  if (overlayLoading) return;
+  overlayLoading = true;
+  void import("./overlay").then(({ HighlightOverlay }) => {
+    target.overlay = new HighlightOverlay(target.code);
+    if (target.redrawPending) {
+      target.redrawPending = false;
+      target.overlay.update(target.area.value);
+    }
+  });
+}
+
+/**
+ * Switches the highlighter on (transparent glyphs over the coloured overlay) or off (white glyphs,
+ * overlay hidden). The opening reads "setting1" for it; opening a large file switches it off.
+ */
+export function applyHighlighter(on: boolean): void {
+  parts().codeView.classList.toggle("highlighting", on);
+}
+
+/** The effects of a change the learner made: the overlay follows when the highlighter is on, the text is unsaved. */
+function changedByLearner(): void {
+  if (highlighterOn()) hightlightSyntax();
+  fitField();
+  editorHost().state.exit_demo_immediately = false;
+}
+
+/**
+ * Inserts `text` at the start of the selection (the selection itself stays, after it) and leaves the
+ * caret `back` characters before the end of the insertion, with the field focused and its view where
+ * it was.
+ */
+export function insertAtCaret(text: string, back = 0): void {
+  const { area, codeView } = parts();
+  const scroll = { field: area.scrollTop, top: codeView.scrollTop, left: codeView.scrollLeft };
+  const next = insertion(snapshotOf(area), text, back);
+  area.value = next.text;
+  area.setSelectionRange(next.start, next.end);
+  area.focus({ preventScroll: true });
+  area.scrollTop = scroll.field;
+  codeView.scrollTop = scroll.top;
+  codeView.scrollLeft = scroll.left;
+  if (highlighterOn()) hightlightSyntax();
+  fitField();
+  editorHost().state.exit_demo_immediately = false;
+}
+
+/** Moves the caret one character left (-1) or right (+1), or collapses the selection to that side. */
+export function setCaretPosition(step: -1 | 1): void {
+  const { area } = parts();
+  const next = caretMove(snapshotOf(area), step);
+  area.setSelectionRange(next.start, next.end);
+  area.focus();
+}
+
+/** Renders the text of the field in a new output frame; the field's text is not changed. */
+export function submitTryit(): void {
+  const { area, output } = parts();
+  const host = editorHost();
+  const documentText = outputDocument({
+    text: area.value,
+    openedFile: editor.latest_opened_file,
+    rootLocation: host.state.default_root_dir,
+    readDataUrl: (file) => device().files.readDataUrl(file),
+  });
+  showInNewFrame(output, documentText);
+}
+
+/** Starts a new document: the skeleton with the caret in its title, rendered, unsaved 100 ms later. */
+export function new_file_c(): void {
+  const { area } = parts();
+  area.value = "";
+  hightlightSyntax();
+  area.focus();
+  insertAtCaret(NEW_DOCUMENT, NEW_DOCUMENT_BACK);
+  editor.latest_opened_file = "";
+  submitTryit();
+  setTimeout(() => {
+    editorHost().state.exit_demo_immediately = false;
+  }, NEW_DOCUMENT_UNSAVED_MS);
+}
+
+/** Shows the code view ("code") or renders the text and shows the output view ("output"). */
+function showView(which: "code" | "output"): void {
+  const { layer, segment, codeView, output } = parts();
+  if (which === "output") submitTryit();
+  segment.value = which;
+  codeView.hidden = which !== "code";
+  output.hidden = which !== "output";
+  layer.dataset.view = which;
+  editor.current_demo_window = which;
+}
+
+/** Closes the file-options popover when it is open. */
+export function hideFileOptions(): void {
+  void fileOptionsPopover?.dismiss();
+}
+
+async function openFileOptions(event: Event): Promise<void> {
+  const popover = await showPopover(parts().fileOptions, event, "file-options-popover");
+  fileOptionsPopover = popover;
+  void popover.onDidDismiss().then(() => {
+    if (fileOptionsPopover === popover) fileOptionsPopover = null;
+  });
+}
+
+type FileAction = "new" | "open" | "save" | "save as";
+
+function runFileAction(action: FileAction): void {
+  hideFileOptions();
+  switch (action) {
+    case "new":
+      new_file_c();
+      break;
+    case "open":
+      fileActions.open();
+      break;
+    case "save":
+      fileActions.save();
+      break;
+    case "save as":
+      fileActions.saveAs();
+      break;
+  }
+}
+
+const FILE_ACTIONS: { action: FileAction; button: string; item: string }[] = [
+  { action: "new", button: "NEW", item: "New" },
+  { action: "open", button: "OPEN", item: "Open" },
+  { action: "save", button: "SAVE", item: "Save" },
+  { action: "save as", button: "SAVE AS", item: "Save as" },
+];
+
+function pressExtraKey(key: ExtraKey): void {
+  if ("step" in key) setCaretPosition(key.step);
+  else insertAtCaret(key.insert, key.back);
+}
+
+/** The popover's list, built once and handed to the popover each time it opens. */
+function buildFileOptions(): HTMLElement {
+  const list = document.createElement("div");
+  list.id = "file-options";
+  list.className = "file-options";
+  list.setAttribute("role", "menu");
+  render(
+    html`${FILE_ACTIONS.map(
+      ({ action, item }) => html`<button type="button" class="file-option" role="menuitem" @click=${() => runFileAction(action)}>${item}</button>`,
+    )}`,
+    list,
+  );
+  return list;
+}
+
+/**
+ * The editor layer "demo.html": built once, shown over the page in front (and the side menu) without
+ * animation, never part of the history.
  */
 class EditorLayer {
-  private element: HTMLElement | null = null;
-
-  /** Builds the layer into the main screen's body, hidden. */
+  /** Builds the layer into the main screen, hidden. */
   mount(parent: HTMLElement): void {
     const layer = document.createElement("section");
     layer.id = "demo-modal";
     layer.className = "editor-layer";
     layer.hidden = true;
+    layer.dataset.view = "code";
     layer.setAttribute("aria-label", "Code Playground");
     render(
-      html`<ion-header>
-          <ion-toolbar>
-            <ion-buttons slot="start">
-              <ion-button id="demo_b_button" aria-label="Close editor" @click=${() => editorHost().backbutton_handler()}>
-                <ion-icon slot="icon-only" name="close"></ion-icon>
-              </ion-button>
-            </ion-buttons>
-            <ion-title>Code Playground</ion-title>
-          </ion-toolbar>
-        </ion-header>
+      html`<header class="app-toolbar editor-toolbar">
+          <button type="button" id="demo_b_button" class="toolbar-button" aria-label="Close editor" @click=${() => editorHost().backbutton_handler()}>
+            ${icon("close")}
+          </button>
+          <ion-segment class="editor-segment" value="code" @ionChange=${(event: CustomEvent<{ value?: unknown }>) => showView(event.detail.value === "output" ? "output" : "code")}>
+            <ion-segment-button value="code">Code</ion-segment-button>
+            <ion-segment-button value="output">Output</ion-segment-button>
+          </ion-segment>
+          <div class="toolbar-end">
+            ${FILE_ACTIONS.map(
+              ({ action, button }) =>
+                html`<button type="button" class="toolbar-text-button file-button wide-only" data-action=${action} @click=${() => runFileAction(action)}>${button}</button>`,
+            )}
+            <button
+              type="button"
+              id="toolbar-button-for-file-options"
+              class="toolbar-button narrow-only"
+              aria-label="File options"
+              aria-haspopup="menu"
+              @click=${(event: Event) => void openFileOptions(event)}
+            >
+              ${icon("ellipsis-vertical")}
+            </button>
+          </div>
+        </header>
         <div class="editor-body">
           <div id="editor-container" class="editor-container">
-            <textarea id="area" class="editor-area" autocomplete="off" autocorrect="off" autocapitalize="off" spellcheck="false" aria-label="HTML code"></textarea>
+            <div class="editor-stack">
+              <pre class="editor-overlay" aria-hidden="true"><code class="language-html"></code></pre>
+              <textarea
+                id="area"
+                class="editor-area"
+                wrap="off"
+                autocomplete="off"
+                autocorrect="off"
+                autocapitalize="off"
+                spellcheck="false"
+                aria-label="HTML code"
+              ></textarea>
+            </div>
           </div>
+          <div id="result-container" class="result-container" hidden></div>
+        </div>
+        <div id="keyboard-additional-keys" class="extra-keys" role="toolbar" aria-label="Extra keys" @mousedown=${(event: Event) => event.preventDefault()}>
+          ${EXTRA_KEYS.map(
+            (key) => html`<button type="button" class="extra-key" aria-label=${key.name} title=${key.name} @click=${() => pressExtraKey(key)}>${key.label}</button>`,
+          )}
         </div>`,
       layer,
     );
-    parent.append(layer);
-    this.element = layer;
-  }
+    // Inside the kit's app root, where the kit also puts its dialogs, toasts and popovers: the root is
+    // a stacking context of its own, and they must show above the layer.
+    (parent.querySelector("ion-app") ?? parent).append(layer);
 
-  private area(): HTMLTextAreaElement {
-    return this.element!.querySelector<HTMLTextAreaElement>("#area")!;
+    const area = layer.querySelector<HTMLTextAreaElement>("#area")!;
+    // Typing (and anything else that changes the text, paste and cut included) takes effect at once;
+    // paste and cut also take effect a moment later, when the field is sure to hold the new text.
+    area.addEventListener("input", changedByLearner);
+    area.addEventListener("paste", () => setTimeout(changedByLearner, CLIPBOARD_EFFECT_MS));
+    area.addEventListener("cut", () => setTimeout(changedByLearner, CLIPBOARD_EFFECT_MS));
+
+    view = {
+      layer,
+      segment: layer.querySelector<HTMLIonSegmentElement>("ion-segment")!,
+      codeView: layer.querySelector<HTMLElement>("#editor-container")!,
+      area,
+      code: layer.querySelector<HTMLElement>(".editor-overlay > code")!,
+      overlay: null,
+      redrawPending: false,
+      output: layer.querySelector<HTMLElement>("#result-container")!,
+      fileOptions: buildFileOptions(),
+    };
+    const mounted = view;
+    // Fetched once the first screen is up, so the first opening finds it in place.
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => loadOverlay(mounted), { timeout: 3000 });
+    else setTimeout(() => loadOverlay(mounted), 1000);
   }
 
   /** The text in the field. */
   text(): string {
-    return this.area().value;
+    return parts().area.value;
   }
 
   /** Shows the layer with `demoValue` (or an empty text), then runs the opening steps. */
   async show(demoValue: string): Promise<void> {
-    const layer = this.element!;
-    const area = this.area();
+    const { layer, area, codeView } = parts();
     area.value = demoValue;
     editor.latest_opened_file = "";
     layer.hidden = false;
     await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
     const host = editorHost();
     host.closeMenu();
+    codeView.scrollTop = 0;
+    codeView.scrollLeft = 0;
     editor.latest_file_saved = "";
     host.state.exit_demo_immediately = true;
+    const on = highlighterOn();
+    applyHighlighter(on);
     editor.current_demo_window = "code";
-    host.state.try_it_yourself = demoValue !== "";
+    host.state.try_it_yourself = host.state.demo_Value !== "";
+    if (host.state.try_it_yourself) area.value = host.state.demo_Value;
+    if (on) hightlightSyntax();
+    fitField();
   }
 
   /** Hides the layer, then runs the closing steps. */
   async hide(): Promise<void> {
-    const layer = this.element!;
+    const { layer, area, output } = parts();
     layer.hidden = true;
-    this.area().value = "";
+    hideFileOptions();
+    showView("code");
+    area.value = "";
+    // The last output goes with the editor: a script's timers or sounds must not go on behind the lessons.
+    clearOutput(output);
     editorHost().state.demo_Value = "";
     editor.current_demo_window = "code";
   }
 
   isShown(): boolean {
-    return !!this.element && !this.element.hidden;
+    return !!view && !view.layer.hidden;
   }
 }
 

@@ -1,6 +1,11 @@
 export { learningProgress, progressLabel } from "./progress";
 export { buildQuizPage, buildQuizProgressPage, progressActions, entryStatus } from "./quiz-page";
 export { connectQuiz, type QuizHost } from "./host";
-export { quiz } from "./launch";
-export { vornQuiz, previous_result, quiz_initcm, quizState, useRandomSourceForTests } from "./runner";
-export { quizOperations } from "./operations";
+
+/** The quiz runner, its launch and the catalogue: a chunk of its own, fetched after the first paint. */
+export const loadQuizRunner = () => import("./quiz-runner-chunk");
+
+/** Opens the quiz of a section (the launch fills the page once the runner has arrived). */
+export function quiz(section: string, title: string): void {
+  void loadQuizRunner().then((runner) => runner.quiz(section, title));
+}

@@ -1,5 +1,6 @@
 import DOMPurify from "dompurify";
 import { device } from "../platform";
+import { iconMarkup } from "../ui";
 import { quizBySection } from "../../content/quizzes";
 import { quizHost } from "./host";
 import { quizOperations, quizState, renderQuizOptions } from "./runner";
@@ -43,7 +44,7 @@ export function perfectSummaryMarkup(section: string, score: string, max: string
     .map((q) => {
       const cut = q.q.indexOf("<br>");
       const title = cut >= 0 ? q.q.slice(0, cut) : q.q;
-      return `<li class="answeredCorrect"><p class="questionTitle" style="font-weight: 500">${title}</p><p><ion-icon name="checkmark" class="review-icon" aria-label="Right"></ion-icon> ${escapeText(q.a)}</p></li>`;
+      return `<li class="answeredCorrect"><p class="questionTitle" style="font-weight: 500">${title}</p><p>${iconMarkup("checkmark", "review-icon")} ${escapeText(q.a)}</p></li>`;
     })
     .join("");
   return (

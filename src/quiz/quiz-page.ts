@@ -1,7 +1,7 @@
-import { html, render } from "lit-html";
+import { html } from "lit-html";
 import { lessonById, lessons } from "../lessons";
 import { device } from "../platform";
-import { pageFrame } from "../ui";
+import { icon, iconElement, pageFrame } from "../ui";
 import { learningProgress, progressLabel } from "./progress";
 
 const PROGRESS_FILL_DELAY_MS = 600;
@@ -13,7 +13,7 @@ export function buildQuizPage(onClose: () => void): { element: HTMLElement } {
       id: "quiz",
       className: "quiz-page",
       title: html`<span class="quizTitle"> Loading... </span>`,
-      start: html`<ion-button id="quiz_b_button" aria-label="Close quiz" @click=${onClose}><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>`,
+      start: html`<button type="button" id="quiz_b_button" class="toolbar-button" aria-label="Close quiz" @click=${onClose}>${icon("close")}</button>`,
       end: html`<span id="quizLoadingIndicator" class="toolbar-spinner" role="progressbar" aria-label="Loading"></span>`,
       content: html`
         <div class="card" id="quizParent"><div id="quiz1"> Please wait... </div></div>
@@ -91,10 +91,8 @@ export function buildQuizProgressPage(nav: { openMenu(): void; go_back(): void; 
           if (status.fill === null) continue;
           row.style.background = `linear-gradient(to right, ${colours.full} 0%, ${colours.full} ${status.fill}%, ${colours.half} ${status.fill}%, ${colours.half} 100%)`;
           const cell = row.querySelector<HTMLElement>(".qp-status")!;
-          if (status.text === null) {
-            cell.textContent = "";
-            render(html`<ion-icon name="checkmark" class="qp-check" aria-label="Perfect"></ion-icon>`, cell);
-          } else cell.textContent = status.text;
+          if (status.text === null) cell.replaceChildren(iconElement("checkmark", "qp-check"));
+          else cell.textContent = status.text;
         }
         document.getElementById("quizProgressLoadingIndicator")?.remove();
       }, PROGRESS_FILL_DELAY_MS);

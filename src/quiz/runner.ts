@@ -1,7 +1,7 @@
 import * as he from "he";
-import { createCodeViewer, check_if_dark_and_return_theme } from "../lessons";
+import { check_if_dark_and_return_theme, loadCodeViewers } from "../lessons";
 import { device } from "../platform";
-import { showDialog } from "../ui";
+import { iconMarkup, showDialog } from "../ui";
 import type { QuizDefinition, QuizQuestion } from "../../content/quizzes";
 import { quizHost } from "./host";
 import { controlsFor, progressTotalAfter, resultsBlock, shuffleInPlace, storedResult, type RandomSource } from "./scoring";
@@ -51,8 +51,9 @@ export function previous_result(): number {
 }
 
 /** Turns every snippet text area on the screen into a plain-text code viewer. */
-export function quiz_initcm(root: ParentNode = document): void {
+export async function quiz_initcm(root: ParentNode = document): Promise<void> {
   const scheme = check_if_dark_and_return_theme(device().store);
+  const { createCodeViewer } = await loadCodeViewers();
   for (const area of root.querySelectorAll<HTMLTextAreaElement>("textarea.cm")) {
     const viewer = createCodeViewer(area.value, { mode: "text", scheme });
     viewer.classList.add("cm");
@@ -109,7 +110,7 @@ export function vornQuiz(area: HTMLElement, options: { section: string; quizData
     host.state.exit_quiz_immediately = false;
     area.innerHTML = markup;
     if (optionsArea) optionsArea.replaceChildren();
-    quiz_initcm(area);
+    void quiz_initcm(area);
     attach();
     if (!asked && reminder) reminder.textContent = "";
   };
@@ -194,8 +195,8 @@ export function vornQuiz(area: HTMLElement, options: { section: string; quizData
       .map((q, i) => {
         const right = q.answerCorrect;
         const line = right
-          ? `<ion-icon name="checkmark" class="review-icon" aria-label="Right"></ion-icon>&nbsp; ${escapeOption(q.a)}`
-          : `<ion-icon name="close" class="review-icon" aria-label="Wrong"></ion-icon> ${escapeOption(q.selected ?? "")}`;
+          ? `${iconMarkup("checkmark", "review-icon")}&nbsp; ${escapeOption(q.a)}`
+          : `${iconMarkup("close", "review-icon")} ${escapeOption(q.selected ?? "")}`;
         return `<li class="${right ? "answeredCorrect" : "answeredWrong"}"><p class="questionTitle" style="font-weight: 500">${i + 1}. ${titleOf(q.q)}<br></p><p>${line}<br></p></li>`;
       })
       .join("");

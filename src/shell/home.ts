@@ -58,8 +58,9 @@ export function buildHomePage(nav: HomeNavigation): PageView {
   const element = pageFrame({
     id: "home",
     title: wyndmar_app_name,
-    start: html`<ion-button id="first_menu" aria-label="Open menu" @click=${() => nav.openMenu()}><ion-icon slot="icon-only" name="menu"></ion-icon></ion-button>`,
-    end: html`<ion-button size="small" class="share-app" @click=${() => homeActions.share_this_application()}>SHARE</ion-button>`,
+    onMenu: () => nav.openMenu(),
+    menuButtonId: "first_menu",
+    end: html`<button type="button" class="toolbar-text-button share-app" @click=${() => homeActions.share_this_application()}>SHARE</button>`,
     content: html`
       <canvas id="canvas-certificate" class="offscreen-canvas" width="1200" height="800" aria-hidden="true"></canvas>
       <span class="font-probe graduate" aria-hidden="true">a</span><span class="font-probe canterbury" aria-hidden="true">a</span>
@@ -100,7 +101,7 @@ export function buildHomePage(nav: HomeNavigation): PageView {
       const label = element.querySelector("#learning-progress-percentage")!;
       const tip = attachTooltip(label, "Reach <b>100%</b> to get your <b>Certificate</b>!", { placement: "bottom", allowHTML: true, manual: true });
       setTimeout(() => {
-        if (percent < 100 && label.isConnected) tip.show();
+        if (percent < 100 && label.isConnected) void tip.then((t) => label.isConnected && t.show());
       }, TOOLTIP_DELAY_MS);
     },
   };

@@ -1,12 +1,12 @@
 import "./main.css";
 import { componentOnReady } from "@ionic/core/components";
 import { html, render } from "lit-html";
-import { buildLessonPage, connectLessons, preloadLessons } from "../lessons";
+import { connectLessons, loadLessonPages } from "../lessons";
 import { device, useDevice } from "../platform";
 import { webDevice } from "../platform/web";
 import { connectEditor, editorLayer } from "../playground";
 import { buildMoreToExplorePage, buildSettingsPage } from "../prefs";
-import { buildQuizPage, buildQuizProgressPage, connectQuiz, quiz } from "../quiz";
+import { buildQuizPage, buildQuizProgressPage, connectQuiz, loadQuizRunner, quiz } from "../quiz";
 import { defineLaterComponents, showAlert, startKit } from "../ui";
 import { androidVersion } from "./android-version";
 import { backbutton_handler, onHardwareBack } from "./back-button";
@@ -19,6 +19,7 @@ import { shell, storeListingLink } from "./state";
 import { writeMainScreenDefaults, writeProgressDefault } from "./store-defaults";
 import { applyTheme } from "./theme";
 
+performance.mark("main-start");
 useDevice(webDevice());
 const store = device().store;
 
@@ -50,7 +51,11 @@ registerPage("quiz-progress.html", () => buildQuizProgressPage(nav));
 connectQuiz({ load: fn.load, state: shell, paint_quiz_results: () => quizActions.paint_quiz_results() });
 registerPage("settings.html", () => buildSettingsPage(nav));
 registerPage("more-to-explore.html", () => buildMoreToExplorePage(nav));
-registerLessonPages((pageId) => buildLessonPage(pageId));
+// Once its chunk has arrived (fetched right after the first paint), a lesson is built in the same task
+// as the tap that asked for it.
+let lessonPages: Awaited<ReturnType<typeof loadLessonPages>> | null = null;
+const fetchLessonPages = () => loadLessonPages().then((pages) => (lessonPages = pages));
+registerLessonPages((pageId) => lessonPages?.buildLessonPage(pageId) ?? fetchLessonPages().then((pages) => pages.buildLessonPage(pageId)));
 connectLessons({
   load: fn.load,
   go_back,
@@ -82,6 +87,7 @@ render(
 renderMenu(document.querySelector<HTMLElement>("#menu .menu-host")!, fn.load);
 editorLayer.mount(document.body);
 const firstPage = showFirstPage();
+performance.mark("body-built");
 
 const whenReady = (el: Element) => new Promise<void>((resolve) => componentOnReady(el, () => resolve()));
 const kitReady = Promise.all([whenReady(document.querySelector("ion-app")!), whenReady(document.querySelector("ion-menu")!)]).then(() => {
@@ -93,7 +99,7 @@ const deviceReady = new Promise<void>((resolve) =>
   device().onReady(() => {
     const files = device().files;
     shell.default_root_dir = shell.phone_android_version >= 11 ? `${files.rootLocation("data")}Documents/` : files.rootLocation("external");
-    bindLessonSearch();
+    void bindLessonSearch();
     shell.permissions = device().permissions;
     shell.ask_permission = () => {
       device()
@@ -113,10 +119,12 @@ const deviceReady = new Promise<void>((resolve) =>
 
 void Promise.all([kitReady, deviceReady, firstPage]).then(() => {
   document.body.dataset.appReady = "true";
+  performance.mark("app-ready");
   // After the first screen is usable: the remaining kit components and the lesson texts.
   requestAnimationFrame(() => {
     void defineLaterComponents();
-    void preloadLessons();
+    void fetchLessonPages().then((pages) => pages.preloadLessons());
+    void loadQuizRunner();
   });
 });
 

@@ -1,14 +1,13 @@
 import { menuController } from "@ionic/core/components";
-import Fuse from "fuse.js";
 import { html, render } from "lit-html";
 import { lessons } from "../lessons";
-import { attachTooltip, hideTooltipOf } from "../ui";
+import { attachTooltip, hideTooltipOf, icon, type IconName } from "../ui";
 
 const MENU_ID = "side";
 
 interface FixedEntry {
   label: string;
-  icon: string;
+  icon: IconName;
   page: string;
 }
 
@@ -23,7 +22,7 @@ const fixedEntries: FixedEntry[] = [
 export function renderMenu(host: HTMLElement, load: (pageId: string) => void): void {
   const entry = (e: FixedEntry) => html`
     <button type="button" class="menu-entry ${e.page === "home.html" ? "active" : ""}" data-page=${e.page} @click=${() => load(e.page)}>
-      <ion-icon name=${e.icon} aria-hidden="true"></ion-icon><span class="menu-label">${e.label}</span>
+      ${icon(e.icon)}<span class="menu-label">${e.label}</span>
     </button>`;
   render(
     html`
@@ -32,8 +31,8 @@ export function renderMenu(host: HTMLElement, load: (pageId: string) => void): v
         ${fixedEntries.map(entry)}
         <button type="button" class="menu-entry" id="more-to-explore-entry" data-page="more-to-explore.html" @click=${() => load("more-to-explore.html")}>
           <span class="more-to-explore-tip">
-            <span id="in-house-ad-0" class="menu-variant"><ion-icon name="book" aria-hidden="true"></ion-icon><span class="menu-label">More to Explore</span></span>
-            <span id="in-house-ad-1" class="menu-variant" hidden><ion-icon name="book" aria-hidden="true"></ion-icon><span class="menu-label">More to Explore</span></span>
+            <span id="in-house-ad-0" class="menu-variant">${icon("book")}<span class="menu-label">More to Explore</span></span>
+            <span id="in-house-ad-1" class="menu-variant" hidden>${icon("book")}<span class="menu-label">More to Explore</span></span>
           </span>
         </button>
         <h2 class="menu-header">HTML Lessons</h2>
@@ -69,32 +68,40 @@ export function bindMenuEvents(): void {
     coverLayer()?.classList.add("shown");
   });
   menu.addEventListener("ionWillClose", () => {
-    menu.swipeGesture = false;
     coverLayer()?.classList.remove("shown");
     hideTooltipOf(document.querySelector("#more-to-explore-entry .more-to-explore-tip"));
   });
+  // A swipe that shuts the menu announces the close as it starts; switching the gesture off there
+  // would strand the menu half-way, so it goes off once the menu is shut. A swipe let go of early
+  // leaves the menu open, and the cover layer comes back.
+  menu.addEventListener("ionDidClose", () => {
+    menu.swipeGesture = false;
+  });
+  menu.addEventListener("ionDidOpen", () => coverLayer()?.classList.add("shown"));
 }
 
 /** Opens the side menu; swaps the "More to Explore" label variant and shows its tooltip again. */
 export async function openMenu(): Promise<void> {
-  const opened = menuController.open(MENU_ID);
+  await menuController.open(MENU_ID);
   const entry = document.getElementById("more-to-explore-entry");
-  if (entry && entry.offsetParent !== null) {
-    const first = document.getElementById("in-house-ad-0")!;
-    const second = document.getElementById("in-house-ad-1")!;
-    const firstVisible = !first.hidden;
-    first.hidden = firstVisible;
-    second.hidden = !firstVisible;
-    await opened;
-    const tip = attachTooltip(entry.querySelector(".more-to-explore-tip")!, "Learn more", { placement: "top", manual: true });
-    tip.show();
-  } else {
-    await opened;
-  }
+  if (!entry || entry.offsetParent === null) return;
+  const first = document.getElementById("in-house-ad-0")!;
+  const second = document.getElementById("in-house-ad-1")!;
+  const firstVisible = !first.hidden;
+  first.hidden = firstVisible;
+  second.hidden = !firstVisible;
+  const tip = await attachTooltip(entry.querySelector(".more-to-explore-tip")!, "Learn more", { placement: "top", manual: true });
+  tip.show();
 }
 
 export async function closeMenu(): Promise<void> {
-  await menuController.close(MENU_ID);
+  if (await menuController.close(MENU_ID)) return;
+  // The kit ignores a close asked for while the menu is still sliding open; close it once it is open.
+  const menu = menuElement();
+  if (menu.classList.contains("show-menu") && !(await menu.isOpen())) {
+    await new Promise((resolve) => menu.addEventListener("ionDidOpen", resolve, { once: true }));
+    await menuController.close(MENU_ID);
+  }
 }
 
 export function isMenuOpen(): boolean {
@@ -109,12 +116,14 @@ export function markActiveEntry(pageId: string): void {
 }
 
 /** Binds the fuzzy lesson search: entries whose names do not match are hidden; an empty field shows all. */
-export function bindLessonSearch(): void {
+export async function bindLessonSearch(): Promise<void> {
   const field = document.querySelector<HTMLInputElement>("#menu-list .search")!;
   const entries = [...document.querySelectorAll<HTMLElement>("#menu-list .lesson-entry")];
+  // The fuzzy filter is fetched off the start-up path; the field works as soon as it has arrived.
+  const { default: Fuse } = await import("fuse.js");
   const fuse = new Fuse(
     entries.map((el) => ({ el, name: el.querySelector(".name")!.textContent ?? "" })),
-    { keys: ["name"], threshold: 0.35, ignoreLocation: true },
+    { keys: ["name"], threshold: 0.2, ignoreLocation: true },
   );
   field.addEventListener("input", () => {
     const query = field.value.trim();

@@ -4,7 +4,7 @@ import { editorLayer } from "../playground";
 import { backTarget, elementIdOf, historyAfterLoad } from "./history";
 import { closeMenu, markActiveEntry } from "./menu";
 import { hideLoadingOverlay, showLoadingOverlay } from "./loading-overlay";
-import { buildPage, scrollAreaOf } from "./pages";
+import { buildPage, scrollAreaOf, type PageView } from "./pages";
 import { shell } from "./state";
 
 const BACK_DELAY_MS = 40;
@@ -23,8 +23,20 @@ function scrollOf(pageId: string): number | undefined {
  * script. A page id without a template (a "left_off" that came with an import, say) shows home instead,
  * so the history never names a page that is not on screen.
  */
+let templateRequest = 0;
+
 function showTemplate(pageId: string): Promise<void> {
-  const view = buildPage(pageId) ?? buildPage("home.html")!;
+  const built = buildPage(pageId) ?? buildPage("home.html")!;
+  if (built instanceof Promise) {
+    const request = ++templateRequest;
+    // Only the latest request may take the content area: an earlier one still fetching is dropped.
+    return built.then((view) => (request === templateRequest ? placeTemplate(view) : undefined));
+  }
+  ++templateRequest;
+  return placeTemplate(built);
+}
+
+function placeTemplate(view: PageView): Promise<void> {
   const area = contentArea();
   const old = area.querySelector(":scope > .app-page");
   if (old) {

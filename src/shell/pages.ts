@@ -6,7 +6,8 @@ export interface PageView {
   ready?(): void | Promise<void>;
 }
 
-export type PageBuilder = (pageId: string) => PageView;
+/** Builds a page; lesson pages may first fetch their module. */
+export type PageBuilder = (pageId: string) => PageView | Promise<PageView>;
 
 const exact = new Map<string, PageBuilder>();
 let lessonBuilder: PageBuilder | null = null;
@@ -22,7 +23,7 @@ export function registerLessonPages(builder: PageBuilder): void {
 }
 
 /** Builds the page of a page id, or null when no template has that id. */
-export function buildPage(pageId: string): PageView | null {
+export function buildPage(pageId: string): PageView | Promise<PageView> | null {
   const builder = exact.get(pageId) ?? (pageId.startsWith("page") ? lessonBuilder : null);
   return builder ? builder(pageId) : null;
 }

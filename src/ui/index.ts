@@ -4,3 +4,4 @@ export { showToast, showSuccess, type ToastOptions } from "./toast";
 export { showActionSheet, showPopover } from "./sheets";
 export { attachTooltip, removeTooltipsIn, hideTooltipOf, type TooltipOptions } from "./tooltip";
 export { pageFrame, type PageFrameOptions } from "./page-frame";
+export { icon, iconElement, iconMarkup, type IconName } from "./icons";

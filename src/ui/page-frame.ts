@@ -1,4 +1,5 @@
 import { html, render, type TemplateResult } from "lit-html";
+import { icon } from "./icons";
 
 export interface PageFrameOptions {
   /** The page element id ("page12", "home"); absent for the settings page. */
@@ -7,6 +8,8 @@ export interface PageFrameOptions {
   title: TemplateResult | string;
   /** The menu button at the left of the toolbar. */
   onMenu?: () => void;
+  /** Id of the menu button, where a page names it ("first_menu" on home). */
+  menuButtonId?: string;
   /** The back arrow before the title. */
   onBack?: () => void;
   /** Buttons at the start of the toolbar in place of the menu button (the quiz's close button). */
@@ -20,6 +23,8 @@ export interface PageFrameOptions {
 /**
  * A page of the content area: toolbar, the cover layer that fades in while the side menu is open,
  * and one scrollable content area (`.page-content`), whose offset navigation reads and restores.
+ * The toolbar is plain markup in the kit's Android look: the first screen paints without waiting for
+ * toolbar components.
  */
 export function pageFrame(options: PageFrameOptions): HTMLElement {
   const page = document.createElement("div");
@@ -27,23 +32,21 @@ export function pageFrame(options: PageFrameOptions): HTMLElement {
   if (options.id) page.id = options.id;
   render(
     html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-buttons slot="start">
-            ${options.start ?? ""}
-            ${options.onMenu
-              ? html`<ion-button class="menu-button" aria-label="Open menu" @click=${options.onMenu}><ion-icon slot="icon-only" name="menu"></ion-icon></ion-button>`
-              : ""}
-          </ion-buttons>
-          <div class="toolbar-title">
-            ${options.onBack
-              ? html`<ion-button fill="clear" class="back-arrow" aria-label="Back" @click=${options.onBack}><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>`
-              : ""}
-            <ion-title>${options.title}</ion-title>
-          </div>
-          ${options.end ? html`<ion-buttons slot="end">${options.end}</ion-buttons>` : ""}
-        </ion-toolbar>
-      </ion-header>
+      <header class="app-toolbar">
+        ${options.start ?? ""}
+        ${options.onMenu
+          ? html`<button type="button" id=${options.menuButtonId ?? ""} class="toolbar-button menu-button" aria-label="Open menu" @click=${options.onMenu}>
+              ${icon("menu")}
+            </button>`
+          : ""}
+        <div class="toolbar-title">
+          ${options.onBack
+            ? html`<button type="button" class="toolbar-button back-arrow" aria-label="Back" @click=${options.onBack}>${icon("arrow-back")}</button>`
+            : ""}
+          <h1 class="page-title">${options.title}</h1>
+        </div>
+        ${options.end ? html`<div class="toolbar-end">${options.end}</div>` : ""}
+      </header>
       <div class="page-content">${options.content}</div>
       <div class="ov" aria-hidden="true"></div>
     `,

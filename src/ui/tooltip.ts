@@ -1,5 +1,4 @@
-import tippy, { type Instance, type Placement } from "tippy.js";
-import "tippy.js/dist/tippy.css";
+import type { Instance, Placement } from "tippy.js";
 
 export interface TooltipOptions {
   placement: Placement;
@@ -11,8 +10,16 @@ export interface TooltipOptions {
 
 type WithTooltip = Element & { _tippy?: Instance };
 
-/** Attaches a tooltip to `target`, replacing an earlier one there. */
-export function attachTooltip(target: Element, content: string, options: TooltipOptions): Instance {
+// The tooltip library is fetched on first use, after the first screen has painted.
+let library: Promise<typeof import("tippy.js")> | null = null;
+function tippyLibrary() {
+  library ??= Promise.all([import("tippy.js"), import("tippy.js/dist/tippy.css")]).then(([m]) => m);
+  return library;
+}
+
+/** Attaches a tooltip to `target`, replacing an earlier one there; resolves with it once ready. */
+export async function attachTooltip(target: Element, content: string, options: TooltipOptions): Promise<Instance> {
+  const { default: tippy } = await tippyLibrary();
   (target as WithTooltip)._tippy?.destroy();
   target.classList.add("has-tooltip");
   return tippy(target, {

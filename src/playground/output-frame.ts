@@ -1,0 +1,51 @@
+/**
+ * The sandbox the learner's document runs in: our own host page (`output.html`), without same-origin
+ * access, so scripts in the document cannot reach the device store, the app's files or this page.
+ * `allow-modals` lets `alert()` through; links and forms load inside the frame.
+ */
+export const OUTPUT_SANDBOX = "allow-scripts allow-forms allow-modals allow-popups";
+
+/** The host page of the frame, beside the app's pages: the document's relative references resolve there. */
+const OUTPUT_HOST = "output.html";
+
+let stopWaiting: (() => void) | null = null;
+
+/**
+ * Empties `container` and puts a new output frame into it; once the host page in the frame says it is
+ * ready, it is handed `documentText` to show as its whole document. Each call starts from a new frame,
+ * so the document's scripts run anew; a frame replaced before it was ready is never written to.
+ */
+export function showInNewFrame(container: HTMLElement, documentText: Promise<string> | string): HTMLIFrameElement {
+  stopWaiting?.();
+  const frame = container.ownerDocument.createElement("iframe");
+  frame.id = "iframeOutput";
+  frame.className = "output-frame";
+  frame.title = "Output";
+  frame.setAttribute("sandbox", OUTPUT_SANDBOX);
+  frame.src = OUTPUT_HOST;
+
+  const win = container.ownerDocument.defaultView!;
+  const onMessage = (event: MessageEvent) => {
+    // The frame's origin is opaque ("null"), so it is told apart by its window, never by origin.
+    if (event.source !== frame.contentWindow || (event.data as { kind?: unknown } | null)?.kind !== "output-ready") return;
+    stop();
+    void Promise.resolve(documentText).then((text) => {
+      if (frame.isConnected) frame.contentWindow?.postMessage({ kind: "render", text }, "*");
+    });
+  };
+  const stop = () => {
+    win.removeEventListener("message", onMessage);
+    if (stopWaiting === stop) stopWaiting = null;
+  };
+  win.addEventListener("message", onMessage);
+  stopWaiting = stop;
+
+  container.replaceChildren(frame);
+  return frame;
+}
+
+/** Empties the output view; a frame still loading is never written to. */
+export function clearOutput(container: HTMLElement): void {
+  stopWaiting?.();
+  container.replaceChildren();
+}
