@@ -2,7 +2,9 @@ import { defineConfig, devices } from "@playwright/test";
 // @ts-expect-error plain ES module without types
 import { findChromium } from "./scripts/chromium-path.mjs";
 
-const PORT = 5173;
+// The port the tests serve the built app on; E2E_PORT lets several runs share one machine.
+const PORT = Number(process.env.E2E_PORT ?? 5173);
+const OUT_DIR = PORT === 5173 ? "dist" : `node_modules/.e2e-dist-${PORT}`;
 
 export default defineConfig({
   testDir: "e2e",
@@ -23,7 +25,7 @@ export default defineConfig({
     trace: "off",
   },
   webServer: {
-    command: `npx vite build --logLevel error && npx vite preview --port ${PORT} --strictPort`,
+    command: `npx vite build --logLevel error --outDir ${OUT_DIR} --emptyOutDir && npx vite preview --outDir ${OUT_DIR} --port ${PORT} --strictPort --bypass-lock`,
     port: PORT,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,

@@ -121,8 +121,8 @@ async function benchLesson(browser) {
 
 function startPreview() {
   writeFileSync(join(DIST, "bench-bare.html"), "<!DOCTYPE html><html lang=\"en\"><head><meta charset=\"utf-8\"><title>Bare</title></head><body><p>A bare page.</p></body></html>");
-  const server = spawn("npx", ["vite", "preview", "--port", String(PORT), "--strictPort"], { cwd: ROOT, stdio: "ignore" });
-  return server;
+  // Its own process group, so that stopping it also stops the server npx started.
+  return spawn("npx", ["vite", "preview", "--port", String(PORT), "--strictPort", "--bypass-lock"], { cwd: ROOT, stdio: "ignore", detached: true });
 }
 
 async function waitForServer() {
@@ -164,5 +164,5 @@ try {
   await browser.close();
   printTable(rows);
 } finally {
-  server.kill();
+  process.kill(-server.pid);
 }

@@ -13,7 +13,7 @@ test.describe("start-up", () => {
       dark_mode_setting: "true",
       "06-04": "0",
     });
-    await expect(page.locator("#home ion-title")).toHaveText("Tutora HTML - Pro");
+    await expect(page.locator("#home .page-title")).toHaveText("Tutora HTML - Pro");
     await expect(page.locator("#menu .menu-entry.active")).toHaveText("Home");
   });
 
@@ -84,7 +84,7 @@ test.describe("side menu", () => {
       await expect(page.locator("ion-menu.show-menu")).not.toBeAttached();
     }
     await openFromMenu(page, "Settings");
-    await expect(page.locator("#main > .app-page ion-title")).toHaveText("Settings");
+    await expect(page.locator("#main > .app-page .page-title")).toHaveText("Settings");
   });
 
   test("selecting the page in front keeps the menu open and rewrites left_off", async ({ page }) => {
@@ -117,13 +117,13 @@ test.describe("side menu", () => {
     const visibleVariant = () => page.evaluate(() => (document.getElementById("in-house-ad-0")!.hidden ? 1 : 0));
     const before = await visibleVariant();
     await page.locator("#first_menu").click();
-    await expect(page.locator(".tippy-box")).toHaveText("Learn more");
+    await expect(page.locator(".tippy-box", { hasText: "Learn more" })).toBeVisible();
     expect(await visibleVariant()).toBe(1 - before);
     await page.evaluate(() => document.querySelector<HTMLIonMenuElement>("ion-menu")!.close());
     await expect(page.locator("ion-menu.show-menu")).not.toBeAttached();
     await page.locator("#first_menu").click();
     await expect.poll(visibleVariant).toBe(before);
-    await expect(page.locator(".tippy-box")).toHaveText("Learn more");
+    await expect(page.locator(".tippy-box", { hasText: "Learn more" })).toBeVisible();
   });
 
   test("can be swiped shut but not open", async ({ page }) => {

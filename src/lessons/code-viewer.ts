@@ -1,9 +1,56 @@
-// Interim viewer (plain text) until the highlighter lands; replaced by the highlighter's own module.
-export function createCodeViewer(source: string, options: { mode: "html" | "text"; scheme: "dark" | "light" }): HTMLElement {
-  const pre = document.createElement("pre");
-  pre.className = `code-viewer scheme-${options.scheme}`;
-  const code = document.createElement("code");
-  code.textContent = source;
-  pre.append(code);
-  return pre;
+import "./code-viewer.css";
+import { highlightHtml, type CodeMode } from "./highlight";
+import type { ViewerScheme } from "./viewer-scheme";
+
+export interface CodeViewerOptions {
+  /** "html" (the default) colours the text as HTML with its CSS and JavaScript; "text" shows it plain. */
+  mode?: CodeMode;
+  scheme: ViewerScheme;
+}
+
+/**
+ * The class that gives highlighted markup a scheme's colours; the viewer carries it, and any other
+ * element holding the highlighter's token spans can carry it too.
+ */
+export function codeSchemeClass(scheme: ViewerScheme): string {
+  return `code-scheme-${scheme}`;
+}
+
+// Lesson and quiz pages come back again and again with the same examples; their markup is kept
+// instead of parsing them anew. Bounded, oldest first out, so it cannot grow with use.
+const cache = new Map<string, string>();
+const CACHE_SIZE = 400;
+
+function markupOf(source: string, mode: CodeMode): string {
+  const key = mode + "\n" + source;
+  let markup = cache.get(key);
+  if (markup === undefined) {
+    // Line breaks as the text field and the output frame see them.
+    markup = highlightHtml(source.replace(/\r\n?/g, "\n"), mode);
+    if (cache.size >= CACHE_SIZE) cache.delete(cache.keys().next().value!);
+  } else {
+    cache.delete(key);
+  }
+  cache.set(key, markup);
+  return markup;
+}
+
+/**
+ * A read-only viewer of `source`: a `<pre class="code-viewer code-scheme-…">` with all its lines
+ * rendered, coloured in the scheme current when it is made. It takes no focus and has nothing to
+ * edit, so tapping it never brings up the keyboard; long lines scroll sideways without a bar.
+ */
+export function createCodeViewer(source: string, options: CodeViewerOptions): HTMLElement {
+  return createCodeViewers([source], options)[0];
+}
+
+/**
+ * Viewers for many texts at once, in order, as a lesson page needs them: the markup of all is
+ * parsed into elements in one go.
+ */
+export function createCodeViewers(sources: readonly string[], { mode = "html", scheme }: CodeViewerOptions): HTMLElement[] {
+  const template = document.createElement("template");
+  const open = `<pre class="code-viewer ${codeSchemeClass(scheme)}"><code>`;
+  template.innerHTML = sources.map((source) => open + markupOf(source, mode) + "</code></pre>").join("");
+  return Array.from(template.content.children) as HTMLElement[];
 }

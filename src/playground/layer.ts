@@ -25,7 +25,6 @@ interface EditorView {
 }
 
 let view: EditorView | null = null;
-let fileOptionsPopover: HTMLIonPopoverElement | null = null;
 let overlayLoading = false;
 
 /** A new document counts as unsaved this long after it was started. */
@@ -167,17 +166,17 @@ function showView(which: "code" | "output"): void {
   editor.current_demo_window = which;
 }
 
-/** Closes the file-options popover when it is open. */
+/** Closes the file-options popover when it is open (or still opening). */
 export function hideFileOptions(): void {
-  void fileOptionsPopover?.dismiss();
+  // Found through its content rather than kept from `showPopover`, which answers only once the
+  // popover has finished opening: a quick tap on an item comes before that.
+  const popover = view?.fileOptions.closest("ion-popover");
+  if (popover) void popover.dismiss();
 }
 
-async function openFileOptions(event: Event): Promise<void> {
-  const popover = await showPopover(parts().fileOptions, event, "file-options-popover");
-  fileOptionsPopover = popover;
-  void popover.onDidDismiss().then(() => {
-    if (fileOptionsPopover === popover) fileOptionsPopover = null;
-  });
+function openFileOptions(event: Event): void {
+  if (parts().fileOptions.isConnected) return;
+  void showPopover(parts().fileOptions, event, "file-options-popover");
 }
 
 type FileAction = "new" | "open" | "save" | "save as";
@@ -260,7 +259,7 @@ class EditorLayer {
               class="toolbar-button narrow-only"
               aria-label="File options"
               aria-haspopup="menu"
-              @click=${(event: Event) => void openFileOptions(event)}
+              @click=${(event: Event) => openFileOptions(event)}
             >
               ${icon("ellipsis-vertical")}
             </button>
@@ -330,7 +329,8 @@ class EditorLayer {
     area.value = demoValue;
     editor.latest_opened_file = "";
     layer.hidden = false;
-    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    // The opening steps run before the layer is first painted, so nothing the learner does can come
+    // before them and be undone by them.
     const host = editorHost();
     host.closeMenu();
     codeView.scrollTop = 0;

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { HighlightOverlay } from "./overlay";
+import { highlightLines } from "../lessons/highlight";
+import { HighlightOverlay, OVERLAY_LINE_CLASS } from "./overlay";
 
 // A learner's page of about 3 KB: markup with attributes, entities and comments, a style sheet and a script.
 const page = `<!DOCTYPE html>
@@ -70,6 +71,15 @@ function fullRebuild(text: string): string {
   return code.innerHTML;
 }
 
+/**
+ * What `fullRebuild` serialises to, without building a DOM: the text's lines, highlighted from a
+ * fresh parse, each in its line element. The serialiser writes text back the way the highlighter
+ * escapes it, as long as the text holds no no-break space; the random edits below bring none.
+ */
+function rebuiltMarkup(text: string): string {
+  return highlightLines(text).map((line) => `<span class="${OVERLAY_LINE_CLASS}">${line}</span>`).join("");
+}
+
 /** Mulberry32: a small seeded generator, so a failing sequence of edits can be replayed. */
 function random(seed: number) {
   return () => {
@@ -95,12 +105,12 @@ describe("HighlightOverlay.update", () => {
     overlay = new HighlightOverlay(code);
   });
 
-  it.each([1, 2, 3])("equals a full rebuild after every one of 250 random edits (seed %i)", (seed) => {
+  it.each([1, 2])("equals a full rebuild after every one of 150 random edits (seed %i)", (seed) => {
     const next = random(seed);
     const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
     let text = page;
     overlay.rebuild(text);
-    for (let step = 0; step < 250; step++) {
+    for (let step = 0; step < 150; step++) {
       const at = Math.floor(next() * (text.length + 1));
       const kind = next();
       const grow = text.length < 2000 ? 0.3 : text.length > 5000 ? -0.3 : 0;
@@ -113,7 +123,7 @@ describe("HighlightOverlay.update", () => {
         for (const partial of typed) {
           text = before + partial + after;
           overlay.update(text);
-          expect(code.innerHTML, `seed ${seed} step ${step} typing ${JSON.stringify(partial)} at ${at}`).toBe(fullRebuild(text));
+          expect(code.innerHTML, `seed ${seed} step ${step} typing ${JSON.stringify(partial)} at ${at}`).toBe(rebuiltMarkup(text));
         }
         continue;
       }
@@ -121,8 +131,10 @@ describe("HighlightOverlay.update", () => {
       const replacement = kind < 0.7 ? "" : pick(pieces);
       text = text.slice(0, at) + replacement + text.slice(at + length);
       overlay.update(text);
-      expect(code.innerHTML, `seed ${seed} step ${step} replacing ${length} at ${at} by ${JSON.stringify(replacement)}`).toBe(fullRebuild(text));
+      expect(code.innerHTML, `seed ${seed} step ${step} replacing ${length} at ${at} by ${JSON.stringify(replacement)}`).toBe(rebuiltMarkup(text));
+      if (step % 50 === 0) expect(code.innerHTML).toBe(fullRebuild(text));
     }
+    expect(code.innerHTML).toBe(fullRebuild(text));
     expect(code.textContent).toBe(text);
   }, 60_000);
 

@@ -58,8 +58,9 @@ export function load(pageId: string): void {
       shell.pagination = historyAfterLoad(shell.pagination, pageId, leavingScroll);
       void closeMenu();
       if (pageId.startsWith("page")) showLoadingOverlay();
-      void showTemplate(pageId);
+      // The page's closing script may run within showTemplate and reads the page in front.
       shell.last_page = pageId;
+      void showTemplate(pageId);
     }
   } else {
     void editorLayer.show(shell.demo_Value).then(() => {
