@@ -3,6 +3,7 @@ import "../../content/themes/dark.css";
 import "../../content/themes/light.css";
 import { device, useDevice } from "../platform";
 import { webDevice } from "../platform/web";
+import { nextLaunchCount } from "./launch-count";
 
 const HAND_OVER_MS = 2000;
 
@@ -10,7 +11,6 @@ useDevice(webDevice());
 const store = device().store;
 
 // Every start of the launcher counts as a launch.
-const launches = parseInt(store.read("number_of_launches") ?? "", 10);
-store.write("number_of_launches", store.read("number_of_launches") === null ? 1 : (Number.isNaN(launches) ? 0 : launches) + 1);
+store.write("number_of_launches", nextLaunchCount(store.read("number_of_launches")));
 
 setTimeout(() => location.replace("main.html"), HAND_OVER_MS);
