@@ -16,6 +16,7 @@ import { bindLessonSearch, bindMenuEvents, closeMenu, openMenu, renderMenu } fro
 import { back, demo_modal_hide, go_back, load, quiz_go_back, showFirstPage } from "./navigation";
 import { registerLessonPages, registerPage } from "./pages";
 import { shell, storeListingLink } from "./state";
+import { storageRoot } from "./storage-root";
 import { writeMainScreenDefaults, writeProgressDefault } from "./store-defaults";
 import { applyTheme } from "./theme";
 
@@ -97,8 +98,7 @@ const kitReady = Promise.all([whenReady(document.querySelector("ion-app")!), whe
 
 const deviceReady = new Promise<void>((resolve) =>
   device().onReady(() => {
-    const files = device().files;
-    shell.default_root_dir = shell.phone_android_version >= 11 ? `${files.rootLocation("data")}Documents/` : files.rootLocation("external");
+    shell.default_root_dir = storageRoot(shell.phone_android_version, device().files);
     void bindLessonSearch();
     shell.permissions = device().permissions;
     shell.ask_permission = () => {
