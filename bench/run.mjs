@@ -47,6 +47,7 @@ async function withThrottledPage(browser, work) {
 
 async function benchStartup(browser) {
   const interactive = [];
+  const kitReady = [];
   const barePaint = [];
   for (let i = 0; i < COLD_LOADS; i++) {
     barePaint.push(
@@ -62,18 +63,19 @@ async function benchStartup(browser) {
         );
       }),
     );
-    interactive.push(
-      await withThrottledPage(browser, async (page) => {
-        await page.goto(`${BASE}/main.html`);
-        await page.waitForSelector("body[data-app-ready=true]", { state: "attached" });
-        return page.evaluate(() => performance.getEntriesByName("app-ready")[0].startTime);
-      }),
-    );
+    const [home, kit] = await withThrottledPage(browser, async (page) => {
+      await page.goto(`${BASE}/main.html`);
+      await page.waitForSelector("body[data-app-ready=true]", { state: "attached" });
+      return page.evaluate(() => ["home-interactive", "app-ready"].map((mark) => performance.getEntriesByName(mark)[0].startTime));
+    });
+    interactive.push(home);
+    kitReady.push(kit);
   }
   const home = median(interactive);
   const bare = median(barePaint);
   return [
     { name: "main.html → home interactive (median)", value: home, unit: "ms", target: "≤ 400" },
+    { name: "main.html → menu and kit ready after it (median)", value: median(kitReady), unit: "ms", target: "" },
     { name: "bare static page first paint (median)", value: bare, unit: "ms", target: "" },
     { name: "ratio home / bare page", value: home / bare, unit: "×", target: "≤ 3" },
   ];

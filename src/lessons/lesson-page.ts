@@ -3,7 +3,8 @@ import { device } from "../platform";
 import { icon, iconElement, pageFrame, type IconName } from "../ui";
 import { lessonById, pageElementId, type LessonEntry } from "./catalogue";
 import { installColorDemo } from "./color-demo";
-import { createCodeViewer } from "./code-viewer";
+import { createCodeViewers } from "./code-viewer";
+import { highlightHtml } from "./highlight";
 import { lessonHost } from "./host";
 import type { LauncherName } from "./prepared-document";
 import { launchers } from "./try-it";
@@ -12,9 +13,15 @@ import { check_if_dark_and_return_theme } from "./viewer-scheme";
 let bodies: Record<string, string> | null = null;
 let loadingBodies: Promise<Record<string, string>> | null = null;
 
-/** Fetches the lesson texts (one chunk); called after the first paint so lessons then open at once. */
+/**
+ * Fetches the lesson texts (one chunk) and warms the highlighter up on a small sample; called after
+ * the first paint, so the first lesson then opens as fast as the later ones.
+ */
 export function preloadLessons(): Promise<Record<string, string>> {
-  loadingBodies ??= import("./lesson-bodies").then((m) => (bodies = m.lessonBodies));
+  loadingBodies ??= import("./lesson-bodies").then((m) => {
+    highlightHtml('<p class="x">a</p><style>p { color: red; }</style><script>let a = 1;</script>');
+    return (bodies = m.lessonBodies);
+  });
   return loadingBodies;
 }
 
@@ -135,12 +142,16 @@ function decorate(body: HTMLElement): void {
 export function initcm(page: HTMLElement): void {
   const host = lessonHost();
   const scheme = check_if_dark_and_return_theme(device().store);
-  for (const pre of page.querySelectorAll<HTMLElement>("pre.example")) {
-    const viewer = createCodeViewer(pre.textContent ?? "", { mode: "html", scheme });
-    if (pre.dataset.example) viewer.dataset.example = pre.dataset.example;
-    viewer.classList.add("example");
-    pre.replaceWith(viewer);
-  }
+  const examples = [...page.querySelectorAll<HTMLElement>("pre.example")];
+  const viewers = createCodeViewers(
+    examples.map((pre) => pre.textContent ?? ""),
+    { mode: "html", scheme },
+  );
+  examples.forEach((pre, i) => {
+    if (pre.dataset.example) viewers[i].dataset.example = pre.dataset.example;
+    viewers[i].classList.add("example");
+    pre.replaceWith(viewers[i]);
+  });
   const { y_scroll, back_page } = host.state;
   if (typeof y_scroll === "number" && y_scroll !== 0 && back_page) {
     const area = document.getElementById(back_page)?.querySelector<HTMLElement>(":scope > .page-content");

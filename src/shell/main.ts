@@ -1,5 +1,4 @@
 import "./main.css";
-import { componentOnReady } from "@ionic/core/components";
 import { html, render } from "lit-html";
 import { connectLessons, loadLessonPages } from "../lessons";
 import { device, useDevice } from "../platform";
@@ -76,10 +75,9 @@ connectEditor({
 });
 
 // The body: the hidden loading overlay, the side menu, the content area with home in front, the layers.
-startKit();
 render(
   html`<div id="loading-overlay" class="loading-overlay" hidden><div class="spinner" role="progressbar" aria-label="Loading"></div></div>
-    <ion-app>
+    <ion-app class="ion-page">
       <ion-menu id="menu" menu-id="side" content-id="main" type="reveal"><div class="menu-host"></div></ion-menu>
       <div class="ion-page" id="main"></div>
     </ion-app>`,
@@ -90,11 +88,19 @@ editorLayer.mount(document.body);
 const firstPage = showFirstPage();
 performance.mark("body-built");
 
-const whenReady = (el: Element) => new Promise<void>((resolve) => componentOnReady(el, () => resolve()));
-const kitReady = Promise.all([whenReady(document.querySelector("ion-app")!), whenReady(document.querySelector("ion-menu")!)]).then(() => {
-  bindMenuEvents();
-  device().onBackButton(onHardwareBack);
-});
+/**
+ * The UI kit starts once the home page has painted: the first screen is our own markup and needs none
+ * of its components. Then the app frame and the menu are defined, their events bound, and the
+ * back-button listener registered.
+ */
+function startUiKit(): Promise<void> {
+  return startKit().then(async ({ componentOnReady }) => {
+    const whenReady = (el: Element) => new Promise<void>((resolve) => componentOnReady(el, () => resolve()));
+    await Promise.all([whenReady(document.querySelector("ion-app")!), whenReady(document.querySelector("ion-menu")!)]);
+    bindMenuEvents();
+    device().onBackButton(onHardwareBack);
+  });
+}
 
 const deviceReady = new Promise<void>((resolve) =>
   device().onReady(() => {
@@ -117,15 +123,20 @@ const deviceReady = new Promise<void>((resolve) =>
   }),
 );
 
-void Promise.all([kitReady, deviceReady, firstPage]).then(() => {
-  document.body.dataset.appReady = "true";
-  performance.mark("app-ready");
-  // After the first screen is usable: the remaining kit components and the lesson texts.
-  requestAnimationFrame(() => {
-    void defineLaterComponents();
-    void fetchLessonPages().then((pages) => pages.preloadLessons());
-    void loadQuizRunner();
-  });
+void Promise.all([deviceReady, firstPage]).then(() => {
+  performance.mark("home-interactive");
+  // After the first paint: the kit, then the remaining components and the lesson and quiz chunks.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      void startUiKit().then(() => {
+        document.body.dataset.appReady = "true";
+        performance.mark("app-ready");
+        void defineLaterComponents();
+        void fetchLessonPages().then((pages) => pages.preloadLessons());
+        void loadQuizRunner();
+      });
+    }),
+  );
 });
 
 export { quiz_go_back };

@@ -1,7 +1,6 @@
-import { menuController } from "@ionic/core/components";
 import { html, render } from "lit-html";
 import { lessons } from "../lessons";
-import { attachTooltip, hideTooltipOf, icon, type IconName } from "../ui";
+import { attachTooltip, hideTooltipOf, icon, startKit, type IconName } from "../ui";
 
 const MENU_ID = "side";
 
@@ -82,6 +81,7 @@ export function bindMenuEvents(): void {
 
 /** Opens the side menu; swaps the "More to Explore" label variant and shows its tooltip again. */
 export async function openMenu(): Promise<void> {
+  const { menuController } = await startKit();
   await menuController.open(MENU_ID);
   const entry = document.getElementById("more-to-explore-entry");
   if (!entry || entry.offsetParent === null) return;
@@ -95,6 +95,9 @@ export async function openMenu(): Promise<void> {
 }
 
 export async function closeMenu(): Promise<void> {
+  // Before the kit has defined the menu, it cannot be open.
+  if (!customElements.get("ion-menu")) return;
+  const { menuController } = await startKit();
   if (await menuController.close(MENU_ID)) return;
   // The kit ignores a close asked for while the menu is still sliding open; close it once it is open.
   const menu = menuElement();

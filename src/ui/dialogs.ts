@@ -1,5 +1,5 @@
-import { alertController, type AlertButton } from "@ionic/core/components";
-import { defineLaterComponents } from "./kit";
+import type { AlertButton } from "@ionic/core/components";
+import { kitControllers } from "./kit";
 
 /** The tags the back button uses to find the app's dialogs. */
 export type DialogKind =
@@ -29,7 +29,7 @@ function escapeText(text: string): string {
 
 /** Shows an alert or confirmation tagged with `kind`; resolves once it is on screen. */
 export async function showDialog(kind: DialogKind, options: DialogOptions): Promise<HTMLIonAlertElement> {
-  await defineLaterComponents();
+  const { alertController } = await kitControllers();
   const alert = await alertController.create({
     header: options.header,
     subHeader: options.subHeader,

@@ -1,39 +1,54 @@
-import { initialize } from "@ionic/core/components";
-import { defineCustomElement as defineApp } from "@ionic/core/components/ion-app.js";
-import { defineCustomElement as defineMenu } from "@ionic/core/components/ion-menu.js";
-
 /**
- * Starts the UI kit in its Android look with its own back-button handling off, and defines the two
- * components the first screen needs: the app frame and the side menu. Everything else is defined by
- * `defineLaterComponents`, after the first paint.
+ * The UI kit, loaded off the start-up path: the first screen paints with our own markup, then the kit
+ * starts in its Android look with its own back-button handling off, and defines its components — the
+ * app frame and side menu first, then the overlays and controls.
  */
-export function startKit(): void {
-  initialize({ mode: "md", hardwareBackButton: false, innerHTMLTemplatesEnabled: true });
-  defineApp();
-  defineMenu();
+let kit: Promise<typeof import("@ionic/core/components")> | null = null;
+
+/** Starts the kit and defines the app frame and the side menu; resolves once they are defined. */
+export function startKit(): Promise<typeof import("@ionic/core/components")> {
+  kit ??= Promise.all([
+    import("@ionic/core/components"),
+    import("@ionic/core/components/ion-app.js"),
+    import("@ionic/core/components/ion-menu.js"),
+  ]).then(([core, app, menu]) => {
+    core.initialize({ mode: "md", hardwareBackButton: false, innerHTMLTemplatesEnabled: true });
+    app.defineCustomElement();
+    menu.defineCustomElement();
+    return core;
+  });
+  return kit;
 }
 
 let later: Promise<void> | null = null;
 
 /** Defines the overlay and control components; resolves once they are all defined. Safe to call often. */
 export function defineLaterComponents(): Promise<void> {
-  later ??= Promise.all([
-    import("@ionic/core/components/ion-alert.js"),
-    import("@ionic/core/components/ion-toast.js"),
-    import("@ionic/core/components/ion-action-sheet.js"),
-    import("@ionic/core/components/ion-popover.js"),
-    import("@ionic/core/components/ion-toggle.js"),
-    import("@ionic/core/components/ion-segment.js"),
-    import("@ionic/core/components/ion-segment-button.js"),
-    import("@ionic/core/components/ion-spinner.js"),
-    import("@ionic/core/components/ion-header.js"),
-    import("@ionic/core/components/ion-toolbar.js"),
-    import("@ionic/core/components/ion-title.js"),
-    import("@ionic/core/components/ion-buttons.js"),
-    import("@ionic/core/components/ion-button.js"),
-    import("./kit-icons"),
-  ]).then((modules) => {
-    for (const m of modules) m.defineCustomElement();
-  });
+  later ??= startKit().then(() =>
+    Promise.all([
+      import("@ionic/core/components/ion-alert.js"),
+      import("@ionic/core/components/ion-toast.js"),
+      import("@ionic/core/components/ion-action-sheet.js"),
+      import("@ionic/core/components/ion-popover.js"),
+      import("@ionic/core/components/ion-toggle.js"),
+      import("@ionic/core/components/ion-segment.js"),
+      import("@ionic/core/components/ion-segment-button.js"),
+      import("@ionic/core/components/ion-spinner.js"),
+      import("@ionic/core/components/ion-header.js"),
+      import("@ionic/core/components/ion-toolbar.js"),
+      import("@ionic/core/components/ion-title.js"),
+      import("@ionic/core/components/ion-buttons.js"),
+      import("@ionic/core/components/ion-button.js"),
+      import("./kit-icons"),
+    ]).then((modules) => {
+      for (const m of modules) m.defineCustomElement();
+    }),
+  );
   return later;
+}
+
+/** The kit's overlay controllers, once the overlay components are defined. */
+export async function kitControllers(): Promise<typeof import("@ionic/core/components")> {
+  await defineLaterComponents();
+  return startKit();
 }

@@ -1,5 +1,4 @@
-import { toastController } from "@ionic/core/components";
-import { defineLaterComponents } from "./kit";
+import { kitControllers } from "./kit";
 
 export interface ToastOptions {
   /** Milliseconds on screen. */
@@ -11,7 +10,7 @@ export interface ToastOptions {
 
 /** Shows a short message at the bottom of the screen; resolves once it is shown. */
 export async function showToast(message: string, options: ToastOptions): Promise<HTMLIonToastElement> {
-  await defineLaterComponents();
+  const { toastController } = await kitControllers();
   const toast = await toastController.create({ message, duration: options.duration, icon: options.icon, cssClass: options.cssClass, position: "bottom" });
   await toast.present();
   return toast;
