@@ -102,7 +102,7 @@ export function vornQuiz(area: HTMLElement, options: { section: string; quizData
   const n = questions.length;
   area.classList.add("quiz");
   const markup = `<ul class="quizQuestions">${questions.map((q, i) => questionMarkup(q, i, n, area.id)).join("")}</ul><div class="quizControls"><button type="button" class="button ctrlPrev">${defaults.backButton_text}</button><button type="button" class="button ctrlNext disabled">${defaults.nextButton_text}</button><button type="button" class="button ctrlDone disabled">${defaults.completeButton_text}</button></div>`;
-  const previousScore = previous_result();
+  const previousScore = (quizState.previous_result_score = previous_result());
   const optionsArea = document.querySelector<HTMLElement>(".quizMoreOptions");
   const reminder = document.querySelector<HTMLElement>(".quizReminder");
 

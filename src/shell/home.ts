@@ -1,7 +1,7 @@
 import { html } from "lit-html";
 import { device } from "../platform";
 import { learningProgress, progressLabel } from "../quiz";
-import { attachTooltip, pageFrame, showDialog } from "../ui";
+import { attachTooltip, iconElement, pageFrame, showDialog } from "../ui";
 import type { PageView } from "./pages";
 import { top_score, wyndmar_app_name } from "./state";
 
@@ -22,8 +22,17 @@ export interface HomeNavigation {
 const RESUME_SCROLL_DELAY_MS = 10;
 const TOOLTIP_DELAY_MS = 500;
 
-/** Shows what learning progress means, as an Info alert the back button can hide. */
+/** Shows what learning progress means, as an Info alert (information icon, then the title) the back button can hide. */
 export function learning_progress_info(): void {
+  // The kit writes an alert's title as plain text, so the icon goes in front of it before the alert shows.
+  const addIcon = (event: Event) => {
+    const alert = event.target as HTMLElement;
+    if (!alert.classList.contains("learning-progress-info")) return;
+    document.removeEventListener("ionAlertWillPresent", addIcon);
+    const title = alert.querySelector(".alert-title");
+    if (title && !title.querySelector(".info-icon")) title.prepend(iconElement("information-circle", "info-icon"), " ");
+  };
+  document.addEventListener("ionAlertWillPresent", addIcon);
   void showDialog("learning-progress-info", {
     header: "Info",
     message:
