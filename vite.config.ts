@@ -43,7 +43,9 @@ function contentSecurityPolicy(dev: boolean): Plugin {
     "img-src 'self' data: blob:",
     "media-src 'self' data: blob:",
     "font-src 'self' data:",
-    "frame-src 'self' https:",
+    // The output frame shows the learner's pages, which may link anywhere; an opened file's links to
+    // its neighbours are data: addresses. The frame itself is sandboxed without same-origin access.
+    "frame-src 'self' https: http: data:",
     `connect-src ${connect}`,
     "object-src 'none'",
     "base-uri 'self'",

@@ -15,6 +15,8 @@ const selection = (page: Page) => field(page).evaluate((area: HTMLTextAreaElemen
 async function openEditor(page: Page): Promise<void> {
   await openFromMenu(page, EDITOR);
   await expect(layer(page)).toBeVisible();
+  // A tap made while the side menu is still sliding shut behind the layer goes to the menu.
+  await expect(page.locator("ion-menu.show-menu")).not.toBeAttached();
 }
 
 /** Opens a lesson, reads an example's text from its viewer and taps the example's " Try it Yourself " button. */
@@ -51,7 +53,8 @@ test.describe("opening and closing", () => {
   });
 
   test("from a Try it Yourself button: exactly the prepared document; leaving it unchanged asks nothing", async ({ page }) => {
-    await openMain(page);
+    // With "setting2" on, only the unsaved mark decides whether leaving a try-it document asks.
+    await openMain(page, { store: { setting2: "true" } });
     const example = await tryExample(page, "HTML Images", "p18-basic");
     expect(example).toContain('<img src="images/example.jpg"');
     await expect(field(page)).toHaveValue(inBody(example));
@@ -106,21 +109,25 @@ test.describe("the code view", () => {
     await expect(page.locator(".editor-overlay")).toBeHidden();
   });
 
-  test("the field grows with its text, so the view scrolls instead of the field", async ({ page }) => {
-    await openMain(page);
-    await openEditor(page);
-    const lines = Array.from({ length: 120 }, (_, i) => `<p>line ${i}</p>`);
-    lines[60] = "<p>" + "wide ".repeat(80) + "</p>";
-    await field(page).fill(lines.join("\n"));
-    const sizes = await page.evaluate(() => {
-      const area = document.querySelector<HTMLTextAreaElement>("#area")!;
-      const view = document.getElementById("editor-container")!;
-      return { field: [area.scrollHeight - area.clientHeight, area.scrollWidth - area.clientWidth], view: [view.scrollHeight - view.clientHeight, view.scrollWidth - view.clientWidth] };
+  for (const setting1 of ["true", "false"]) {
+    test(`the field grows with its text, so the view scrolls instead of the field (setting1 ${setting1})`, async ({ page }) => {
+      await openMain(page, { store: { setting1 } });
+      await openEditor(page);
+      const lines = Array.from({ length: 120 }, (_, i) => `<p>line ${i}</p>`);
+      lines[60] = "<p>" + "wide ".repeat(80) + "</p>";
+      await field(page).fill(lines.join("\n"));
+      const overflow = () =>
+        page.evaluate(() => {
+          const area = document.querySelector<HTMLTextAreaElement>("#area")!;
+          const view = document.getElementById("editor-container")!;
+          return { field: [area.scrollHeight - area.clientHeight, area.scrollWidth - area.clientWidth], view: [view.scrollHeight - view.clientHeight, view.scrollWidth - view.clientWidth] };
+        });
+      await expect.poll(async () => (await overflow()).field).toEqual([0, 0]);
+      const { view } = await overflow();
+      expect(view[0]).toBeGreaterThan(1000);
+      expect(view[1]).toBeGreaterThan(1000);
     });
-    expect(sizes.field).toEqual([0, 0]);
-    expect(sizes.view[0]).toBeGreaterThan(1000);
-    expect(sizes.view[1]).toBeGreaterThan(1000);
-  });
+  }
 
   test("every glyph of the field lies on its glyph in the overlay, on a long line and after tabs", async ({ page }) => {
     await openMain(page, { store: { setting1: "true" } });
@@ -200,7 +207,7 @@ test.describe("the code view", () => {
     await expect(exitQuestion(page)).toBeVisible();
   });
 
-  test("Open and Save say the file browser is still to come, and change nothing", async ({ page }) => {
+  test("Save says the file browser is still to come, and changes nothing", async ({ page }) => {
     await openMain(page);
     await tryExample(page, "HTML Images", "p18-basic");
     const before = await field(page).inputValue();

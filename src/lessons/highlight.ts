@@ -77,7 +77,7 @@ export function highlightLines(text: string, tree: Tree = htmlParser.parse(text)
 }
 
 /** Offsets at which the lines of `text` start; the first is 0. */
-export function lineStartsOf(text: string): number[] {
+function lineStartsOf(text: string): number[] {
   const starts = [0];
   for (let at = text.indexOf("\n"); at >= 0; at = text.indexOf("\n", at + 1)) starts.push(at + 1);
   return starts;

@@ -20,20 +20,21 @@ interface EditorView {
   overlay: HighlightOverlay | null;
   /** A redraw was asked for before the overlay had arrived. */
   redrawPending: boolean;
+  /** The field's line height and vertical padding in pixels, read once it is first sized. */
+  metrics: { lineHeight: number; padding: number } | null;
   output: HTMLElement;
   fileOptions: HTMLElement;
 }
 
 let view: EditorView | null = null;
 let overlayLoading = false;
+/** The frame request that will check the field's width, 0 when none is pending. */
+let widthCheck = 0;
 
 /** A new document counts as unsaved this long after it was started. */
 const NEW_DOCUMENT_UNSAVED_MS = 100;
 /** Paste and cut take effect this much later, when the field holds the changed text. */
 const CLIPBOARD_EFFECT_MS = 1;
-
-// Browsers without `field-sizing` get the field's size set from its content after every change.
-const sizesItself = typeof CSS !== "undefined" && CSS.supports("field-sizing", "content");
 
 function parts(): EditorView {
   if (!view) throw new Error("The editor layer is not mounted");
@@ -48,14 +49,48 @@ function snapshotOf(area: HTMLTextAreaElement): FieldSnapshot {
   return { text: area.value, start: area.selectionStart, end: area.selectionEnd };
 }
 
-/** Lets the auto-resizing field take the size of its content again. */
+/** The field widens by this many pixels at a time. */
+const WIDTH_STEP = 160;
+
+/** The number of lines of a text: one more than its line feeds. */
+function lineCount(text: string): number {
+  let lines = 1;
+  for (let at = text.indexOf("\n"); at >= 0; at = text.indexOf("\n", at + 1)) lines++;
+  return lines;
+}
+
+/**
+ * Lets the auto-resizing field take the size of its text again: its height from the number of lines
+ * (every line is one line box of the fixed line height), its width from what the browser laid out,
+ * growing when a line outgrows it. Sizing it by hand, instead of by the layout, keeps the browser from
+ * measuring the whole text anew at every keystroke.
+ */
 function fitField(): void {
-  if (sizesItself) return;
+  const target = parts();
+  const { area } = target;
+  if (!target.metrics) {
+    const style = getComputedStyle(area);
+    target.metrics = { lineHeight: parseFloat(style.lineHeight), padding: parseFloat(style.paddingTop) + parseFloat(style.paddingBottom) };
+  }
+  const height = `${lineCount(area.value) * target.metrics.lineHeight + target.metrics.padding}px`;
+  if (area.style.height !== height) area.style.height = height;
+  // The width is read from the layout the next frame makes anyway, rather than forcing one now.
+  if (widthCheck === 0) widthCheck = requestAnimationFrame(fitWidth);
+}
+
+function fitWidth(): void {
+  widthCheck = 0;
   const { area } = parts();
-  area.style.height = "0";
-  area.style.width = "0";
-  area.style.height = `${area.scrollHeight}px`;
-  area.style.width = `${area.scrollWidth}px`;
+  // A new width lays the whole text out again, so the field widens in steps, not by every character
+  // typed at the end of its longest line.
+  const needed = area.scrollWidth;
+  if (needed > area.clientWidth) area.style.width = `${Math.ceil((needed + 1) / WIDTH_STEP) * WIDTH_STEP}px`;
+}
+
+/** Forgets the field's width, for a text that may have no long lines any more. */
+function refitField(): void {
+  parts().area.style.width = "";
+  fitField();
 }
 
 /** Redraws the highlight overlay from the whole text of the field. */
@@ -76,13 +111,19 @@ export function hightlightSyntax(): void {
 function loadOverlay(target: EditorView): void {
   if (overlayLoading) return;
   overlayLoading = true;
-  void import("./overlay").then(({ HighlightOverlay }) => {
-    target.overlay = new HighlightOverlay(target.code);
-    if (target.redrawPending) {
-      target.redrawPending = false;
-      target.overlay.update(target.area.value);
-    }
-  });
+  import("./overlay").then(
+    ({ HighlightOverlay }) => {
+      target.overlay = new HighlightOverlay(target.code);
+      if (target.redrawPending) {
+        target.redrawPending = false;
+        target.overlay.update(target.area.value);
+      }
+    },
+    () => {
+      // The text stays editable without colours; the next redraw asks for the chunk again.
+      overlayLoading = false;
+    },
+  );
 }
 
 /**
@@ -108,10 +149,15 @@ function changedByLearner(): void {
 export function insertAtCaret(text: string, back = 0): void {
   const { area, codeView } = parts();
   const scroll = { field: area.scrollTop, top: codeView.scrollTop, left: codeView.scrollLeft };
-  const next = insertion(snapshotOf(area), text, back);
-  area.value = next.text;
-  area.setSelectionRange(next.start, next.end);
+  const field = snapshotOf(area);
+  const next = insertion(field, text, back);
   area.focus({ preventScroll: true });
+  // Inserted the way typing inserts: the field keeps its undo history, and the browser lays out
+  // again only what changed. The selection is collapsed first, as it is not to be replaced.
+  area.setSelectionRange(field.start, field.start);
+  const typed = document.execCommand("insertText", false, text);
+  if (!typed || area.value !== next.text) area.value = next.text;
+  area.setSelectionRange(next.start, next.end);
   area.scrollTop = scroll.field;
   codeView.scrollTop = scroll.top;
   codeView.scrollLeft = scroll.left;
@@ -132,12 +178,13 @@ export function setCaretPosition(step: -1 | 1): void {
 export function submitTryit(): void {
   const { area, output } = parts();
   const host = editorHost();
+  const text = area.value;
   const documentText = outputDocument({
-    text: area.value,
+    text,
     openedFile: editor.latest_opened_file,
     rootLocation: host.state.default_root_dir,
     readDataUrl: (file) => device().files.readDataUrl(file),
-  });
+  }).catch(() => text);
   showInNewFrame(output, documentText);
 }
 
@@ -145,6 +192,7 @@ export function submitTryit(): void {
 export function new_file_c(): void {
   const { area } = parts();
   area.value = "";
+  refitField();
   hightlightSyntax();
   area.focus();
   insertAtCaret(NEW_DOCUMENT, NEW_DOCUMENT_BACK);
@@ -309,6 +357,7 @@ class EditorLayer {
       code: layer.querySelector<HTMLElement>(".editor-overlay > code")!,
       overlay: null,
       redrawPending: false,
+      metrics: null,
       output: layer.querySelector<HTMLElement>("#result-container")!,
       fileOptions: buildFileOptions(),
     };
@@ -343,7 +392,7 @@ class EditorLayer {
     host.state.try_it_yourself = host.state.demo_Value !== "";
     if (host.state.try_it_yourself) area.value = host.state.demo_Value;
     if (on) hightlightSyntax();
-    fitField();
+    refitField();
   }
 
   /** Hides the layer, then runs the closing steps. */

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { highlightLines } from "../lessons/highlight";
 import { HighlightOverlay, OVERLAY_LINE_CLASS } from "./overlay";
 
-// A learner's page of about 3 KB: markup with attributes, entities and comments, a style sheet and a script.
+// A learner's page of a little over 2 KB: markup with attributes, entities and comments, a style sheet and a script.
 const page = `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -114,10 +114,9 @@ describe("HighlightOverlay.update", () => {
       const at = Math.floor(next() * (text.length + 1));
       const kind = next();
       const grow = text.length < 2000 ? 0.3 : text.length > 5000 ? -0.3 : 0;
-      let typed: string[];
       if (kind < 0.35 + grow) {
         // Typed one character at a time, each keystroke an update.
-        typed = [...pick(pieces)].map((_, i, all) => all.slice(0, i + 1).join(""));
+        const typed = [...pick(pieces)].map((_, i, all) => all.slice(0, i + 1).join(""));
         const before = text.slice(0, at);
         const after = text.slice(at);
         for (const partial of typed) {
@@ -138,29 +137,33 @@ describe("HighlightOverlay.update", () => {
     expect(code.textContent).toBe(text);
   }, 60_000);
 
-  const line = (n: number) => page.split("\n").slice(0, n).join("\n").length + 1; // start offset of line n (0-based)
-  const edits: { name: string; edit: (text: string) => string; recoloured: RegExp }[] = [
-    { name: "opening a comment recolours the rest", edit: (s) => s.slice(0, line(18)) + "<!--" + s.slice(line(18)), recoloured: /tok-comment">&lt;\/html&gt;/ },
-    { name: "closing it again restores the rest", edit: (s) => s.replace("<!-- page header -->", "<!-- page header"), recoloured: /tok-comment">   &lt;h1/ },
-    { name: "a script tag turns the markup below into code", edit: (s) => s.replace("<h2>Plots", "<script><h2>Plots"), recoloured: /tok-keyword">let/ },
-    { name: "a closing style tag ends the style sheet early", edit: (s) => s.replace("/* layout */", "</style>"), recoloured: /^(?![\s\S]*tok-property">font-family)/ },
-    { name: "an arrow after a parameter list recolours the names above", edit: (s) => s.replace("last) => `", "last) `"), recoloured: /^(?![\s\S]*tok-def">first)/ },
-    { name: "an unclosed quote runs on through the tag", edit: (s) => s.replace('alt=\'Ripe', 'alt="\'Ripe'), recoloured: /tok-value">"'Ripe tomatoes' width=320 height="/ },
+  const lineStart = (n: number) => page.split("\n").slice(0, n).join("\n").length + 1; // of line n, 0-based
+  const edits: { name: string; edit: (text: string) => string; shows?: string; hides?: string }[] = [
+    { name: "opening a comment recolours everything below", edit: (s) => s.slice(0, lineStart(18)) + "<!--" + s.slice(lineStart(18)), shows: `tok-comment">&lt;/html&gt;` },
+    { name: "dropping the end of a comment runs it on", edit: (s) => s.replace("<!-- page header -->", "<!-- page header"), shows: `tok-comment">   &lt;h1` },
+    { name: "a script tag turns the markup below into code", edit: (s) => s.replace("<h2>Plots", "<script><h2>Plots"), hides: `tok-tag">table</span>` },
+    { name: "a closing style tag ends the style sheet early", edit: (s) => s.replace("/* layout */", "</style>"), hides: `tok-property">font-family` },
+    { name: "removing the arrow after a parameter list recolours the names above", edit: (s) => s.replace("last) => `", "last) `"), hides: `tok-def">first` },
+    { name: "an unclosed quote runs on through the tag", edit: (s) => s.replace("alt='Ripe", "alt=\"'Ripe"), shows: `tok-value">"'Ripe tomatoes' width=320 height="` },
   ];
-  it.each(edits)("$name", ({ edit, recoloured }) => {
+  it.each(edits)("$name", ({ edit, shows, hides }) => {
     overlay.rebuild(page);
     const text = edit(page);
     overlay.update(text);
     expect(code.innerHTML).toBe(fullRebuild(text));
-    expect(code.innerHTML).toMatch(recoloured);
+    // Each edit changes how lines away from it are coloured, one way or the other.
+    const original = fullRebuild(page);
+    if (shows) expect([original.includes(shows), code.innerHTML.includes(shows)]).toEqual([false, true]);
+    if (hides) expect([original.includes(hides), code.innerHTML.includes(hides)]).toEqual([true, false]);
   });
 });
 
 describe("HighlightOverlay keeps the DOM of unchanged lines", () => {
-  const cases: { name: string; edit: (s: string) => string; changed: (lines: number) => number[]; shift: number }[] = [
-    { name: "a word changed inside one line", edit: (s) => s.replace("Seed list", "Seed catalogue"), changed: () => [28], shift: 0 },
-    { name: "a line split in two", edit: (s) => s.replace("<b>Saturday</b> at", "<b>Saturday</b>\nat"), changed: () => [19, 20], shift: 1 },
-    { name: "two lines joined", edit: (s) => s.replace("</table>\n   <ul>", "</table><ul>"), changed: () => [26], shift: -1 },
+  // `changed`: the lines (after the edit) whose text changed; every other line keeps its element.
+  const cases: { name: string; edit: (s: string) => string; changed: number[]; shift: number }[] = [
+    { name: "a word changed inside one line", edit: (s) => s.replace("Seed list", "Seed catalogue"), changed: [28], shift: 0 },
+    { name: "a line split in two", edit: (s) => s.replace("<b>Saturday</b> at", "<b>Saturday</b>\nat"), changed: [19, 20], shift: 1 },
+    { name: "two lines joined", edit: (s) => s.replace("</table>\n   <ul>", "</table><ul>"), changed: [26], shift: -1 },
   ];
   it.each(cases)("$name", ({ edit, changed, shift }) => {
     const code = document.createElement("code");
@@ -172,7 +175,7 @@ describe("HighlightOverlay keeps the DOM of unchanged lines", () => {
     const after = Array.from(code.children);
     expect(code.innerHTML).toBe(fullRebuild(text));
     expect(after.length).toBe(before.length + shift);
-    const touched = new Set(changed(after.length));
+    const touched = new Set(changed);
     after.forEach((element, index) => {
       if (touched.has(index)) return;
       const old = index < Math.min(...touched) ? before[index] : before[index - shift];

@@ -3,12 +3,12 @@ import { html, render } from "lit-html";
 import { connectLessons, loadLessonPages } from "../lessons";
 import { device, useDevice } from "../platform";
 import { webDevice } from "../platform/web";
-import { connectEditor, editorLayer } from "../playground";
+import { connectEditor, editorLayer, hideFileOptions } from "../playground";
 import { buildMoreToExplorePage, buildSettingsPage } from "../prefs";
 import { buildQuizPage, buildQuizProgressPage, connectQuiz, loadQuizRunner, quiz } from "../quiz";
 import { defineLaterComponents, showAlert, startKit } from "../ui";
 import { androidVersion } from "./android-version";
-import { backbutton_handler, onHardwareBack } from "./back-button";
+import { backOverlays, backbutton_handler, onHardwareBack } from "./back-button";
 import { buildHomePage } from "./home";
 import { hideLoadingOverlay, showLoadingOverlay } from "./loading-overlay";
 import { bindLessonSearch, bindMenuEvents, closeMenu, openMenu, renderMenu } from "./menu";
@@ -67,6 +67,7 @@ connectLessons({
   openInApp: (url) => device().open.inApp(url),
   storeListingLink,
 });
+backOverlays.hideFileOptions = hideFileOptions;
 connectEditor({
   state: shell,
   backbutton_handler,
