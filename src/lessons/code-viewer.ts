@@ -54,3 +54,16 @@ export function createCodeViewers(sources: readonly string[], { mode = "html", s
   template.innerHTML = sources.map((source) => open + markupOf(source, mode) + "</code></pre>").join("");
   return Array.from(template.content.children) as HTMLElement[];
 }
+
+/**
+ * Highlights texts ahead of time, so that viewers made for them later only copy finished markup.
+ * Returns how many were new to the cache.
+ */
+export function warmCodeViewers(sources: readonly string[], mode: CodeMode = "html"): number {
+  let fresh = 0;
+  for (const source of sources) {
+    if (!cache.has(mode + "\n" + source)) fresh++;
+    markupOf(source, mode);
+  }
+  return fresh;
+}

@@ -3,8 +3,7 @@ import { device } from "../platform";
 import { icon, iconElement, pageFrame, type IconName } from "../ui";
 import { lessonById, pageElementId, type LessonEntry } from "./catalogue";
 import { installColorDemo } from "./color-demo";
-import { createCodeViewers } from "./code-viewer";
-import { highlightHtml } from "./highlight";
+import { createCodeViewers, warmCodeViewers } from "./code-viewer";
 import { lessonHost } from "./host";
 import type { LauncherName } from "./prepared-document";
 import { launchers } from "./try-it";
@@ -19,10 +18,33 @@ let loadingBodies: Promise<Record<string, string>> | null = null;
  */
 export function preloadLessons(): Promise<Record<string, string>> {
   loadingBodies ??= import("./lesson-bodies").then((m) => {
-    highlightHtml('<p class="x">a</p><style>p { color: red; }</style><script>let a = 1;</script>');
-    return (bodies = m.lessonBodies);
+    bodies = m.lessonBodies;
+    warmInIdleTime(Object.values(bodies));
+    return bodies;
   });
   return loadingBodies;
+}
+
+/**
+ * Highlights every lesson's examples a page at a time while the app is idle, so that opening a lesson
+ * only copies finished markup into its viewers.
+ */
+function warmInIdleTime(texts: string[]): void {
+  const idle = window.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 50));
+  const next = () => {
+    const text = texts.shift();
+    if (text === undefined) return;
+    const sources = [...readBody(text).querySelectorAll("pre.example")].map((pre) => pre.textContent ?? "");
+    warmCodeViewers(sources);
+    idle(next);
+  };
+  idle(next);
+}
+
+function readBody(text: string): DocumentFragment {
+  const template = document.createElement("template");
+  template.innerHTML = text;
+  return template.content;
 }
 
 const calloutIcons: Record<string, IconName> = { tip: "bulb", confirm: "checkmark-circle", caution: "alert-circle", deprecated: "alert-circle" };

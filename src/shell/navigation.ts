@@ -56,7 +56,9 @@ export function load(pageId: string): void {
     if (pageId !== shell.last_page) {
       markActiveEntry(pageId);
       shell.pagination = historyAfterLoad(shell.pagination, pageId, leavingScroll);
-      void closeMenu();
+      // The menu starts closing with the next frame: closing it here would make the kit blur the
+      // tapped entry and restyle the whole new page in the middle of the tap.
+      requestAnimationFrame(() => void closeMenu());
       if (pageId.startsWith("page")) showLoadingOverlay();
       // The page's closing script may run within showTemplate and reads the page in front.
       shell.last_page = pageId;
