@@ -1,4 +1,4 @@
-import { html, render } from "lit-html";
+import { html } from "lit-html";
 import { device } from "../platform";
 import { icon, iconElement, pageFrame, type IconName } from "../ui";
 import { lessonById, pageElementId, type LessonEntry } from "./catalogue";
@@ -31,6 +31,9 @@ export function preloadLessons(): Promise<Record<string, string>> {
  */
 function warmInIdleTime(texts: string[]): void {
   const idle = window.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 50));
+  // One frame built and dropped prepares the page templates, so the first lesson opened is no slower
+  // than the ones after it.
+  idle(() => void buildLessonPage("page1.html"));
   const next = () => {
     const text = texts.shift();
     if (text === undefined) return;
@@ -105,7 +108,7 @@ function decorate(body: HTMLElement): void {
 
   for (const button of body.querySelectorAll<HTMLButtonElement>("button.try-it")) {
     button.type = "button";
-    render(html` Try it Yourself ${icon("play")}`, button);
+    button.replaceChildren(" Try it Yourself ", iconElement("play"));
     const launcher = launchers[button.dataset.launcher as LauncherName];
     const id = button.dataset.example!;
     // Each tap builds the document afresh from this page's own example text.

@@ -1,5 +1,3 @@
-import { html, type TemplateResult } from "lit-html";
-import { unsafeHTML } from "lit-html/directives/unsafe-html.js";
 import {
   alertCircle,
   arrowBack,
@@ -54,21 +52,33 @@ function svgOf(name: IconName): string {
   return source.slice(source.indexOf(",") + 1);
 }
 
+const parsed = new Map<string, HTMLElement>();
+
+/** A fresh copy of the icon's element; each icon's markup is parsed once and then only cloned. */
+function iconNode(name: IconName, className: string): HTMLElement {
+  const key = `${name} ${className}`;
+  let master = parsed.get(key);
+  if (!master) {
+    master = document.createElement("span");
+    master.className = `app-icon ${className}`.trim();
+    master.setAttribute("aria-hidden", "true");
+    master.innerHTML = svgOf(name);
+    parsed.set(key, master);
+  }
+  return master.cloneNode(true) as HTMLElement;
+}
+
 /**
  * An icon as inline SVG in the light DOM, coloured by `currentColor`. Cheaper than the kit's icon
  * component (no shadow root per icon), which matters on the first screen.
  */
-export function icon(name: IconName, className = ""): TemplateResult {
-  return html`<span class="app-icon ${className}" aria-hidden="true">${unsafeHTML(svgOf(name))}</span>`;
+export function icon(name: IconName, className = ""): HTMLElement {
+  return iconNode(name, className);
 }
 
 /** The same icon as an element, for code that builds DOM by hand. */
 export function iconElement(name: IconName, className = ""): HTMLElement {
-  const span = document.createElement("span");
-  span.className = `app-icon ${className}`.trim();
-  span.setAttribute("aria-hidden", "true");
-  span.innerHTML = svgOf(name);
-  return span;
+  return iconNode(name, className);
 }
 
 /** The icon's markup, for markup built as text (quiz review lines). */
