@@ -1,5 +1,6 @@
 import DOMPurify from "dompurify";
 import { device } from "../platform";
+import { escapeHtml } from "../playground/escape";
 import { iconMarkup } from "../ui";
 import { quizBySection } from "../../content/quizzes";
 import { quizHost } from "./host";
@@ -9,9 +10,6 @@ import { rankFor, unEscapeHtml } from "./scoring";
 const FILL_DELAY_MS = 400;
 const OLDER_FORM_END = '<p class="quizScoreMessage"></p>';
 
-function escapeText(text: string): string {
-  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;").replace(/'/g, "&#039;");
-}
 
 /**
  * A stored result is outside input (it may have come with an import): only the results block's own
@@ -44,14 +42,14 @@ export function perfectSummaryMarkup(section: string, score: string, max: string
     .map((q) => {
       const cut = q.q.indexOf("<br>");
       const title = cut >= 0 ? q.q.slice(0, cut) : q.q;
-      return `<li class="answeredCorrect"><p class="questionTitle" style="font-weight: 500">${title}</p><p>${iconMarkup("checkmark", "review-icon")} ${escapeText(q.a)}</p></li>`;
+      return `<li class="answeredCorrect"><p class="questionTitle" style="font-weight: 500">${title}</p><p>${iconMarkup("checkmark", "review-icon")} ${escapeHtml(q.a)}</p></li>`;
     })
     .join("");
   return (
-    `<div class="quiz"><div class="quizResults"><h1 class="quizScoreRank">${escapeText(rank)}</h1>` +
-    `<p class="quizScore">You've got <b>${escapeText(score)}</b> out of <b>${escapeText(max)}</b> questions correct!</p>` +
+    `<div class="quiz"><div class="quizResults"><h1 class="quizScoreRank">${escapeHtml(rank)}</h1>` +
+    `<p class="quizScore">You've got <b>${escapeHtml(score)}</b> out of <b>${escapeHtml(max)}</b> questions correct!</p>` +
     `<ul class="showingResults">${items}</ul>` +
-    `<span id="previous-result-score" hidden>${escapeText(score)}</span><span id="quiz-no-of-items" hidden>${escapeText(max)}</span></div></div>`
+    `<span id="previous-result-score" hidden>${escapeHtml(score)}</span><span id="quiz-no-of-items" hidden>${escapeHtml(max)}</span></div></div>`
   );
 }
 

@@ -3,15 +3,14 @@ import { editor, editor_back } from "../playground";
 import { hideLatest, isLatestShowing, showDialog, type DialogKind } from "../ui";
 import { decideBackButton, decideBackbuttonHandler, type BackAction, type BackSnapshot } from "./back-dispatch";
 import { closeMenu, isMenuOpen } from "./menu";
-import { demo_modal_hide, go_back, quiz_go_back } from "./navigation";
+import { demo_modal_hide, go_back, quiz_go_back, sharers } from "./navigation";
 import { shell } from "./state";
 
-/** Overlays of later screens register here, so the back button can see and close them. */
+/** Overlays of later screens register here, so the back button can see and close them (the share sheet closes through `sharers`). */
 export const backOverlays = {
   fileBrowserShown: (): boolean => false,
   close_file_browser: (): void => undefined,
   sharerShown: (): boolean => false,
-  close_sharer: (): void => undefined,
   hideFileOptions: (): void => undefined,
 };
 
@@ -79,7 +78,7 @@ function perform(action: BackAction): void {
       backOverlays.close_file_browser();
       break;
     case "close-sharer":
-      backOverlays.close_sharer();
+      sharers.close_sharer();
       break;
     case "close-menu":
       void closeMenu();

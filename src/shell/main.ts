@@ -12,14 +12,13 @@ import { backOverlays, backbutton_handler, onHardwareBack } from "./back-button"
 import { buildHomePage } from "./home";
 import { hideLoadingOverlay, showLoadingOverlay } from "./loading-overlay";
 import { bindLessonSearch, bindMenuEvents, closeMenu, openMenu, renderMenu } from "./menu";
-import { back, demo_modal_hide, go_back, load, quiz_go_back, showFirstPage } from "./navigation";
+import { back, demo_modal_hide, go_back, load, showFirstPage } from "./navigation";
 import { registerLessonPages, registerPage } from "./pages";
 import { shell, storeListingLink } from "./state";
 import { storageRoot } from "./storage-root";
 import { writeMainScreenDefaults, writeProgressDefault } from "./store-defaults";
 import { applyTheme } from "./theme";
 
-performance.mark("main-start");
 useDevice(webDevice());
 const store = device().store;
 
@@ -43,6 +42,10 @@ export const fn = {
 };
 writeProgressDefault(store);
 
+/** The quiz results' share action, provided by the result card. */
+export const quizActions = {
+  paint_quiz_results: (): void => undefined,
+};
 
 const nav = { openMenu: fn.open, go_back, load: fn.load };
 registerPage("home.html", () => buildHomePage(nav));
@@ -87,7 +90,6 @@ render(
 renderMenu(document.querySelector<HTMLElement>("#menu .menu-host")!, fn.load);
 editorLayer.mount(document.body);
 const firstPage = showFirstPage();
-performance.mark("body-built");
 
 /**
  * The UI kit starts once the home page has painted: the first screen is our own markup and needs none
@@ -140,9 +142,4 @@ void Promise.all([deviceReady, firstPage]).then(() => {
   );
 });
 
-export { quiz_go_back };
 
-/** The quiz results' share action, provided by the result card. */
-export const quizActions = {
-  paint_quiz_results: (): void => undefined,
-};

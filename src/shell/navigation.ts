@@ -131,8 +131,3 @@ export function demo_modal_hide(): void {
 export function showFirstPage(): Promise<void> {
   return showTemplate("home.html");
 }
-
-export function resetForTests(): void {
-  if (pendingBack) clearTimeout(pendingBack);
-  pendingBack = null;
-}
