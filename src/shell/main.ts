@@ -12,7 +12,7 @@ import { backOverlays, backbutton_handler, onHardwareBack } from "./back-button"
 import { buildHomePage } from "./home";
 import { hideLoadingOverlay, showLoadingOverlay } from "./loading-overlay";
 import { bindLessonSearch, bindMenuEvents, closeMenu, openMenu, renderMenu } from "./menu";
-import { back, demo_modal_hide, go_back, load, showFirstPage } from "./navigation";
+import { back, demo_modal_hide, go_back, load, sharers, showFirstPage } from "./navigation";
 import { registerLessonPages, registerPage } from "./pages";
 import { shell, storeListingLink } from "./state";
 import { storageRoot } from "./storage-root";
@@ -36,7 +36,7 @@ export const fn = {
   pls: showLoadingOverlay,
   demo_modal_hide,
   open_sharer: (): void => undefined,
-  close_sharer: (): void => undefined,
+  close_sharer: (): void => sharers.close_sharer(),
   open_sharer_android_r: (): void => undefined,
   close_sharer_android_r: (): void => undefined,
 };
