@@ -113,9 +113,11 @@ export function isMenuOpen(): boolean {
 
 /** Moves the active mark to the entry that loads exactly `pageId`; pages without an entry leave none marked. */
 export function markActiveEntry(pageId: string): void {
-  for (const entry of document.querySelectorAll<HTMLElement>("#menu .menu-entry")) {
-    entry.classList.toggle("active", entry.dataset.page === pageId);
+  // Only the entries whose mark changes are touched: a class change on every entry restyles the menu.
+  for (const entry of document.querySelectorAll<HTMLElement>("#menu .menu-entry.active")) {
+    if (entry.dataset.page !== pageId) entry.classList.remove("active");
   }
+  document.querySelector(`#menu .menu-entry[data-page="${CSS.escape(pageId)}"]`)?.classList.add("active");
 }
 
 /** Binds the fuzzy lesson search: entries whose names do not match are hidden; an empty field shows all. */
