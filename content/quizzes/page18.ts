@@ -13,7 +13,7 @@ export default {
         q: "Which snippet is a correctly written image element?",
         a: "B",
         options: ["A", "B", "Both A and B"],
-        choices: ['<img src="images/example.jpg" alt="A sunset"></img>', '<img src="images/example.jpg" alt="A sunset">'],
+        choices: ['<img src="images/example.jpg" alt="Snowy mountains above a lake"></img>', '<img src="images/example.jpg" alt="Snowy mountains above a lake">'],
       },
       { q: "If an image file cannot be loaded, the browser shows the image's alt text in its place.", a: "True", options: ["True", "False"] },
       { q: "A purely decorative image should have no alt attribute at all.", a: "False", options: ["True", "False"] },

@@ -29,7 +29,7 @@ export default {
         q: "Which snippet contains a void element, one that has no content and no end tag?",
         a: "Both A and B",
         options: ["A", "B", "Both A and B"],
-        choices: ["<p>Rose Street 12<br>River Town</p>", '<img src="example.jpg" alt="A sample picture">'],
+        choices: ["<p>Rose Street 12<br>River Town</p>", '<img src="example.jpg" alt="A house on green hills">'],
       },
     ],
   },

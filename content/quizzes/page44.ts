@@ -9,8 +9,8 @@ export default {
         a: "Both A and B",
         options: ["A", "B", "Both A and B"],
         choices: [
-          '<figure><img src="images/example.jpg" alt="A sample picture"><figcaption>Figure 1</figcaption></figure>',
-          '<figure><figcaption>Figure 1</figcaption><img src="images/example.jpg" alt="A sample picture"></figure>',
+          '<figure><img src="images/example.jpg" alt="Snowy mountains above a lake"><figcaption>Figure 1</figcaption></figure>',
+          '<figure><figcaption>Figure 1</figcaption><img src="images/example.jpg" alt="Snowy mountains above a lake"></figure>',
         ],
       },
       {

@@ -19,8 +19,8 @@ export default {
         a: "A",
         options: ["A", "B", "Both A and B"],
         choices: [
-          '<img src="images/example.jpg" alt="A sample picture" style="max-width: 100%; height: auto;">',
-          '<img src="images/example.jpg" alt="A sample picture" style="width: 1200px;">',
+          '<img src="images/example.jpg" alt="Snowy mountains above a lake" style="max-width: 100%; height: auto;">',
+          '<img src="images/example.jpg" alt="Snowy mountains above a lake" style="width: 1200px;">',
         ],
       },
     ],
