@@ -8,6 +8,3 @@ export const editor = {
   current_demo_window: "code" as "code" | "output",
 };
 
-export function resetForTests(): void {
-  Object.assign(editor, { latest_file_saved: "", latest_opened_file: "", current_demo_window: "code" });
-}

@@ -50,17 +50,3 @@ export function storeListingLink(packageId: string): string {
   return `${store_listing_base}/store/apps/details?id=${encodeURIComponent(packageId)}`;
 }
 
-export function resetForTests(): void {
-  Object.assign(shell, {
-    last_page: "home.html",
-    pagination: [],
-    y_scroll: undefined,
-    back_page: undefined,
-    demo_Value: "",
-    try_it_yourself: false,
-    is_on_demo: false,
-    is_on_quiz: false,
-    exit_demo_immediately: true,
-    exit_quiz_immediately: true,
-  });
-}
