@@ -9,7 +9,7 @@ import { findChromium } from "../scripts/chromium-path.mjs";
 
 const ROOT = new URL("..", import.meta.url).pathname;
 const DIST = join(ROOT, "dist");
-const PORT = 4317;
+const PORT = Number(process.env.BENCH_PORT ?? 4317);
 const BASE = `http://localhost:${PORT}`;
 const THROTTLE = 4;
 const COLD_LOADS = 9;
