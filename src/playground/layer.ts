@@ -20,6 +20,8 @@ interface EditorView {
   overlay: HighlightOverlay | null;
   /** A redraw was asked for before the overlay had arrived. */
   redrawPending: boolean;
+  /** The code view's height in pixels, as last observed. */
+  viewHeight: number;
   /** The field's line height and vertical padding in pixels, read once it is first sized. */
   metrics: { lineHeight: number; padding: number } | null;
   output: HTMLElement;
@@ -114,6 +116,7 @@ function loadOverlay(target: EditorView): void {
   import("./overlay").then(
     ({ HighlightOverlay }) => {
       target.overlay = new HighlightOverlay(target.code);
+      followScroll(target);
       if (target.redrawPending) {
         target.redrawPending = false;
         target.overlay.update(target.area.value);
@@ -124,6 +127,17 @@ function loadOverlay(target: EditorView): void {
       overlayLoading = false;
     },
   );
+}
+
+/**
+ * Tells the overlay which lines of the field are in the code view, so that it draws only those and a
+ * screen more on either side: every line is one line box of the fixed line height.
+ */
+function followScroll(target: EditorView): void {
+  if (!target.overlay) return;
+  const lineHeight = target.metrics?.lineHeight ?? 20;
+  const top = target.codeView.scrollTop;
+  target.overlay.setVisible(Math.floor(top / lineHeight) - 1, Math.ceil((top + target.viewHeight) / lineHeight));
 }
 
 /**
@@ -357,11 +371,17 @@ class EditorLayer {
       code: layer.querySelector<HTMLElement>(".editor-overlay > code")!,
       overlay: null,
       redrawPending: false,
+      viewHeight: window.innerHeight,
       metrics: null,
       output: layer.querySelector<HTMLElement>("#result-container")!,
       fileOptions: buildFileOptions(),
     };
     const mounted = view;
+    mounted.codeView.addEventListener("scroll", () => followScroll(mounted), { passive: true });
+    new ResizeObserver(([entry]) => {
+      mounted.viewHeight = entry.contentRect.height || window.innerHeight;
+      followScroll(mounted);
+    }).observe(mounted.codeView);
     // Fetched once the first screen is up, so the first opening finds it in place.
     if (typeof requestIdleCallback === "function") requestIdleCallback(() => loadOverlay(mounted), { timeout: 3000 });
     else setTimeout(() => loadOverlay(mounted), 1000);
@@ -384,6 +404,7 @@ class EditorLayer {
     host.closeMenu();
     codeView.scrollTop = 0;
     codeView.scrollLeft = 0;
+    followScroll(parts());
     editor.latest_file_saved = "";
     host.state.exit_demo_immediately = true;
     const on = highlighterOn();
