@@ -2,7 +2,8 @@
 // through the browser's input pipeline (CDP key events), timed from the keydown's timeStamp to the
 // end of the frame after its "input". The reference is CodeMirror 6 with the same document, the same
 // keys at the same places and the same measure; the bare field (highlighter off) shows what the text
-// field costs on its own. All of them take turns key by key, in one run.
+// field costs on its own. All of them take turns key by key, in one run. A typed key shows in its
+// own frame in the colours around it and gets its exact colours in the frame after; both are timed.
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, normalize } from "node:path";
@@ -109,7 +110,7 @@ function places(text) {
 }
 
 /** The keystrokes: at each place in turn, ten characters typed one after the other. */
-function keystrokes(text) {
+export function keystrokes(text) {
   const word = "sunflowers";
   const strokes = [];
   let shift = 0;
@@ -124,7 +125,7 @@ function keystrokes(text) {
 // --- The editors ---------------------------------------------------------------------------------
 
 /** Our editor, opened from the menu with `text` in the field; `highlighter` is the "setting1" value. */
-async function ourEditor(browser, baseURL, text, highlighter) {
+export async function ourEditor(browser, baseURL, text, highlighter) {
   const opened = await phonePage(browser, {
     init: [[(on) => sessionStorage.getItem("bench") || (sessionStorage.setItem("bench", "1"), localStorage.setItem("setting1", on)), String(highlighter)]],
   });
@@ -202,11 +203,12 @@ async function codeMirror(browser, baseURL, outDir, text) {
 }
 
 /** One key typed at `at` in `editor`, timed from its keydown to the frame after its input. */
-async function keystroke(editor, at, character) {
+/** One key typed at `at` in `editor`: [ms to the frame after its input, ms to the frame after that]. */
+export async function keystroke(editor, at, character) {
   await editor.page.bringToFront();
   await editor.place(at);
   await settle(editor.page, 50);
-  return timeInput(editor.page, "keydown", "input", () => editor.page.keyboard.type(character));
+  return timeInput(editor.page, "keydown", "input", () => editor.page.keyboard.type(character), 2);
 }
 
 /** The bench rows: for each size, ours against CodeMirror 6, and the bare field against it. */
@@ -217,7 +219,7 @@ export async function bench({ browser, baseURL }) {
     for (const bytes of SIZES) {
       const text = benchDocument(bytes);
       const editors = [await ourEditor(browser, baseURL, text, true), await codeMirror(browser, baseURL, outDir, text), await ourEditor(browser, baseURL, text, false)];
-      runs.push({ bytes, text, strokes: keystrokes(text), editors, times: editors.map(() => []) });
+      runs.push({ bytes, text, strokes: keystrokes(text), editors, times: editors.map(() => []), second: editors.map(() => []) });
     }
     for (let k = 0; k < KEYSTROKES; k++) {
       for (const run of runs) {
@@ -225,7 +227,9 @@ export async function bench({ browser, baseURL }) {
         // The order turns with every key, so that none of them always goes first.
         for (let j = 0; j < run.editors.length; j++) {
           const e = (j + k) % run.editors.length;
-          run.times[e].push(await keystroke(run.editors[e], at, character));
+          const [next, after] = await keystroke(run.editors[e], at, character);
+          run.times[e].push(next);
+          run.second[e].push(after);
         }
       }
     }
@@ -236,6 +240,9 @@ export async function bench({ browser, baseURL }) {
       for (const editor of run.editors) if ((await editor.text()) !== expected) throw new Error(`${editor.name} did not take the keystrokes`);
       const size = run.bytes.toLocaleString("en-US");
       rows.push(compared(`keystroke → next frame, ${size} B, highlighter on`, run.times[0], run.times[1], { reference: "CodeMirror 6", target: TARGETS[run.bytes] }));
+      // A typed key shows in its own frame in the colours around it; its exact colours (the parse)
+      // are drawn in the frame after, so that frame is timed too.
+      rows.push(compared(`  to the frame after (exact colours), ${size} B`, run.second[0], run.second[1], { reference: "CodeMirror 6" }));
       rows.push(compared(`  the bare field (highlighter off), ${size} B`, run.times[2], run.times[1], { reference: "CodeMirror 6" }));
     }
     return rows;

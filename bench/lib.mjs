@@ -41,13 +41,15 @@ export async function phonePage(browser, { init = [] } = {}) {
  * Installed in every page before its scripts: times one input from the timeStamp of the event that
  * began it (a touch's pointerdown, a key's keydown) to the end of the frame after the event that
  * acts on it (click, input): a requestAnimationFrame callback posts a message, and the message runs
- * once that frame's style, layout and paint are done. `__probe.arm(start, act)` names the two
- * events; `__probe.result` is a promise of the milliseconds.
+ * once that frame's style, layout and paint are done (`frames` 2: also the
+ * frame after that one, and the result is the list of both).
+ * `__probe.arm(start, act, frames)` names the two events; `__probe.result` is a promise of the
+ * milliseconds.
  */
 function installProbe() {
   const probe = {
     result: null,
-    arm(startType, actType) {
+    arm(startType, actType, frames = 1) {
       probe.result = new Promise((resolve) => {
         let start = null;
         const onStart = (event) => {
@@ -56,11 +58,18 @@ function installProbe() {
         const onAct = () => {
           window.removeEventListener(startType, onStart, true);
           window.removeEventListener(actType, onAct, true);
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - start);
-            channel.port2.postMessage(0);
-          });
+          const ends = [];
+          const frame = () =>
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => {
+                ends.push(performance.now() - start);
+                if (ends.length < frames) frame();
+                else resolve(frames === 1 ? ends[0] : ends);
+              };
+              channel.port2.postMessage(0);
+            });
+          frame();
         };
         window.addEventListener(startType, onStart, true);
         window.addEventListener(actType, onAct, true);
@@ -71,8 +80,8 @@ function installProbe() {
 }
 
 /** Runs `act` (the real input) with the probe armed; returns the milliseconds to the next frame. */
-export async function timeInput(page, startType, actType, act) {
-  await page.evaluate(([s, a]) => window.__probe.arm(s, a), [startType, actType]);
+export async function timeInput(page, startType, actType, act, frames = 1) {
+  await page.evaluate(([s, a, f]) => window.__probe.arm(s, a, f), [startType, actType, frames]);
   await act();
   return page.evaluate(() => window.__probe.result);
 }

@@ -203,6 +203,22 @@ test.describe("the code view", () => {
     expect(Math.abs(below.offset - (10 + 1512 * 20))).toBeLessThan(1);
   });
 
+  test("a typed key shows at once and the lines it recolours follow", async ({ page }) => {
+    await openMain(page, { store: { setting1: "true" } });
+    await openEditor(page);
+    await field(page).fill("<p>one</p>\n<b>two</b>");
+    await field(page).evaluate((area: HTMLTextAreaElement) => {
+      area.focus();
+      area.setSelectionRange(0, 0);
+    });
+    await page.keyboard.type("<!--");
+    const overlay = page.locator(".editor-overlay");
+    await expect.poll(() => overlay.evaluate((pre) => pre.textContent)).toBe("<!--<p>one</p>\n<b>two</b>");
+    // The comment runs on to the end: the second line, which the keys never touched, is recoloured.
+    await expect(overlay.locator(".code-line").nth(1).locator(".tok-comment")).toHaveText("<b>two</b>");
+    await expect(overlay.locator(".tok-tag")).toHaveCount(0);
+  });
+
   test("the extra keys insert at the caret, leave a selection after it, and move the caret", async ({ page }) => {
     await openMain(page);
     await openEditor(page);

@@ -155,6 +155,34 @@ function changedByLearner(): void {
   editorHost().state.exit_demo_immediately = false;
 }
 
+/** Input types of a key typed or deleted, which change one line at most. */
+const KEYSTROKES = new Set(["insertText", "deleteContentBackward", "deleteContentForward", "insertCompositionText", "insertReplacementText"]);
+let exactColours = false;
+
+/**
+ * A key typed: the overlay shows the new characters in the frame that shows the field's edit, in
+ * the colour of the text around them, and its exact colours (the parse of the edit, which can
+ * recolour lines far away) follow right after that frame. Any other change redraws at once.
+ */
+function typedByLearner(event: Event): void {
+  const target = parts();
+  const typed = event instanceof InputEvent && KEYSTROKES.has(event.inputType);
+  if (!typed || !highlighterOn() || !target.overlay?.preview(target.area.value)) return changedByLearner();
+  fitField();
+  editorHost().state.exit_demo_immediately = false;
+  if (exactColours) return;
+  exactColours = true;
+  requestAnimationFrame(() => {
+    // A message sent from the frame's callback is handled once the frame is drawn.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      exactColours = false;
+      if (highlighterOn()) hightlightSyntax();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /**
  * Inserts `text` at the start of the selection (the selection itself stays, after it) and leaves the
  * caret `back` characters before the end of the insertion, with the field focused and its view where
@@ -357,9 +385,10 @@ class EditorLayer {
     (parent.querySelector("ion-app") ?? parent).append(layer);
 
     const area = layer.querySelector<HTMLTextAreaElement>("#area")!;
-    // Typing (and anything else that changes the text, paste and cut included) takes effect at once;
+    // Typing (and anything else that changes the text, paste and cut included) takes effect at once
+    // (a typed key's exact colours right after the frame that shows it);
     // paste and cut also take effect a moment later, when the field is sure to hold the new text.
-    area.addEventListener("input", changedByLearner);
+    area.addEventListener("input", typedByLearner);
     area.addEventListener("paste", () => setTimeout(changedByLearner, CLIPBOARD_EFFECT_MS));
     area.addEventListener("cut", () => setTimeout(changedByLearner, CLIPBOARD_EFFECT_MS));
 

@@ -27,6 +27,10 @@ export class HighlightOverlay {
   /** The lines the learner can see (inclusive); until told, all of them. */
   private visible = { first: 0, last: Infinity };
   private built = false;
+  /** The text the drawn lines show; ahead of the highlighter's after a `preview`. */
+  private shownText = "";
+  /** Lines whose text a preview changed (numbered as in the highlighter's text): drawn exactly again by `update`. */
+  private previewed = new Set<number>();
 
   constructor(private readonly code: HTMLElement) {}
 
@@ -44,14 +48,24 @@ export class HighlightOverlay {
   rebuild(text: string): void {
     this.highlighter.reset(text);
     this.built = true;
+    this.shownText = text;
+    this.previewed.clear();
+    this.shown = [];
     this.draw(...this.wanted());
   }
 
   /** Shows `text`, reusing the parse and the line elements of the text shown before. */
   update(text: string): void {
     if (!this.built) return this.rebuild(text);
+    this.shownText = text;
     const patch = this.highlighter.edit(text);
-    if (!patch) return;
+    const previewed = [...this.previewed];
+    this.previewed.clear();
+    if (!patch) {
+      // Previews that came back to the text shown before (a character typed and deleted again).
+      for (const line of previewed) this.redrawLine(line);
+      return;
+    }
 
     const end = this.from + this.shown.length;
     const [wantFrom, wantTo] = this.wanted();
@@ -96,7 +110,49 @@ export class HighlightOverlay {
       i = last;
     }
     this.place();
+    // Lines a preview touched and the edit left as they were: numbered as after the edit.
+    const delta2 = patch.insert.length - patch.remove;
+    for (const line of previewed) {
+      if (line < patch.at) this.redrawLine(line);
+      else if (line >= patch.at + patch.remove) this.redrawLine(line + delta2);
+    }
     this.follow();
+  }
+
+  /**
+   * Shows a keystroke's text at once, before it is highlighted: when the change lies within one line
+   * and that line is drawn, its characters change in place, in the colour of the text around them.
+   * The exact colours follow with the next `update`. Returns false when the change needs `update` now.
+   */
+  preview(text: string): boolean {
+    if (!this.built) return false;
+    const prev = this.shownText;
+    const shorter = Math.min(prev.length, text.length);
+    let head = 0;
+    while (head < shorter && prev.charCodeAt(head) === text.charCodeAt(head)) head++;
+    let tail = 0;
+    while (tail < shorter - head && prev.charCodeAt(prev.length - 1 - tail) === text.charCodeAt(text.length - 1 - tail)) tail++;
+    const removed = prev.slice(head, prev.length - tail);
+    const inserted = text.slice(head, text.length - tail);
+    if (removed.includes("\n") || inserted.includes("\n")) return false;
+    // Previews keep the line numbering, so the highlighter's lines still number the drawn ones.
+    let line = 0;
+    let lineStart = 0;
+    for (let at = prev.indexOf("\n"); at >= 0 && at < head; at = prev.indexOf("\n", at + 1)) {
+      line++;
+      lineStart = at + 1;
+    }
+    const element = this.shown[line - this.from];
+    if (!element || !editText(element, head - lineStart, removed.length, inserted)) return false;
+    this.shownText = text;
+    this.previewed.add(line);
+    return true;
+  }
+
+  /** Draws one line from its markup, when it is drawn. */
+  private redrawLine(line: number): void {
+    const element = this.shown[line - this.from];
+    if (element) element.innerHTML = this.highlighter.lines[line];
   }
 
   /** Tells the overlay which lines the learner sees (0-based, inclusive); it draws around them. */
@@ -161,6 +217,25 @@ export class HighlightOverlay {
     const shift = this.from ? `translateY(calc(${this.from} * 1lh))` : "";
     if (this.code.style.transform !== shift) this.code.style.transform = shift;
   }
+}
+
+/**
+ * Replaces `count` characters at `offset` of an element's text by `inserted`, inside its text nodes:
+ * an insertion goes into the node that ends where it is made (the token it extends), or the first.
+ */
+function editText(element: Element, offset: number, count: number, inserted: string): boolean {
+  const walker = element.ownerDocument.createTreeWalker(element, 4 /* NodeFilter.SHOW_TEXT */);
+  let seen = 0;
+  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+    const end = seen + node.data.length;
+    if (count === 0 ? offset <= end : offset + count <= end) {
+      if (offset < seen) return false; // the removed characters lie in two nodes
+      node.replaceData(offset - seen, count, inserted);
+      return true;
+    }
+    seen = end;
+  }
+  return false;
 }
 
 function asFragment(code: HTMLElement, elements: readonly Element[]): DocumentFragment {
