@@ -17,6 +17,9 @@ const fixedEntries: FixedEntry[] = [
   { label: "Settings", icon: "settings", page: "settings.html" },
 ];
 
+/** No lesson title is longer than this; a longer query can match nothing and only costs the filter time. */
+const SEARCH_MAX_LENGTH = 64;
+
 /** The side menu's markup: the fixed entries, then the lessons under their search field. */
 export function renderMenu(host: HTMLElement, load: (pageId: string) => void): void {
   const entry = (e: FixedEntry) => html`
@@ -36,7 +39,7 @@ export function renderMenu(host: HTMLElement, load: (pageId: string) => void): v
         </button>
         <h2 class="menu-header">HTML Lessons</h2>
         <div id="menu-list">
-          <input class="search menu-search" type="search" placeholder="Search" aria-label="Search lessons" autocomplete="off" spellcheck="false" />
+          <input class="search menu-search" type="search" placeholder="Search" aria-label="Search lessons" autocomplete="off" spellcheck="false" maxlength=${SEARCH_MAX_LENGTH} />
           <div class="list">
             ${lessons.map(
               (lesson) => html`<button type="button" class="menu-entry lesson-entry" data-page=${lesson.pageId} @click=${() => load(lesson.pageId)}>
@@ -131,7 +134,8 @@ export async function bindLessonSearch(): Promise<void> {
     { keys: ["name"], threshold: 0.2, ignoreLocation: true },
   );
   field.addEventListener("input", () => {
-    const query = field.value.trim();
+    // The field's maxlength stops typing and pasting; a value set another way is cut here too.
+    const query = field.value.slice(0, SEARCH_MAX_LENGTH).trim();
     if (!query) {
       for (const el of entries) el.hidden = false;
       return;
