@@ -123,6 +123,11 @@ export function markActiveEntry(pageId: string): void {
   document.querySelector(`#menu .menu-entry[data-page="${CSS.escape(pageId)}"]`)?.classList.add("active");
 }
 
+/** What the filter searches for: the field's maxlength stops typing and pasting, and a value set another way is cut here. */
+export function searchQuery(value: string): string {
+  return value.slice(0, SEARCH_MAX_LENGTH).trim();
+}
+
 /** Binds the fuzzy lesson search: entries whose names do not match are hidden; an empty field shows all. */
 export async function bindLessonSearch(): Promise<void> {
   const field = document.querySelector<HTMLInputElement>("#menu-list .search")!;
@@ -134,8 +139,7 @@ export async function bindLessonSearch(): Promise<void> {
     { keys: ["name"], threshold: 0.2, ignoreLocation: true },
   );
   field.addEventListener("input", () => {
-    // The field's maxlength stops typing and pasting; a value set another way is cut here too.
-    const query = field.value.slice(0, SEARCH_MAX_LENGTH).trim();
+    const query = searchQuery(field.value);
     if (!query) {
       for (const el of entries) el.hidden = false;
       return;
