@@ -40,13 +40,18 @@ test.describe("stored page ids that name no page", () => {
     ["markup after a real id", 'page12.html"><img src=x onerror=alert(1)>'],
   ] as const) {
     test(`resuming ${name} starts the course and leaves the app usable`, async ({ page }) => {
-      page.on("dialog", (dialog) => void dialog.dismiss().then(() => expect.fail("a stored value ran a script")));
+      const scripts: string[] = [];
+      page.on("dialog", (dialog) => {
+        scripts.push(dialog.message());
+        void dialog.dismiss();
+      });
       await openMain(page, { store: { left_off: leftOff } });
       const resume = page.locator("#pick-up");
       await expect(resume).toHaveText("GET STARTED");
       await resume.click();
       await expect(page.locator("#main > #page1")).toBeVisible();
       await expectUsable(page);
+      expect(scripts).toEqual([]);
     });
   }
 
