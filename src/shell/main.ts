@@ -74,7 +74,7 @@ backOverlays.hideFileOptions = hideFileOptions;
 connectEditor({
   state: shell,
   backbutton_handler,
-  closeMenu: fn.close,
+  closeMenu,
   readSetting: (key) => store.read(key),
 });
 

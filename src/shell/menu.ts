@@ -100,6 +100,8 @@ export async function openMenu(): Promise<void> {
 export async function closeMenu(): Promise<void> {
   // Before the kit has defined the menu, it cannot be open.
   if (!customElements.get("ion-menu")) return;
+  // The kit takes focus off whatever has it when asked to close, even a menu that is shut already.
+  if (!isMenuOpen()) return;
   const { menuController } = await startKit();
   if (await menuController.close(MENU_ID)) return;
   // The kit ignores a close asked for while the menu is still sliding open; close it once it is open.
