@@ -1,6 +1,6 @@
 import { html, render } from "lit-html";
 import { device } from "../platform";
-import { holdModal, icon, showPopover } from "../ui";
+import { afterNextFrame, holdModal, icon, showPopover } from "../ui";
 import { EXTRA_KEYS, NEW_DOCUMENT, NEW_DOCUMENT_BACK, caretMove, insertion, type ExtraKey, type FieldSnapshot } from "./caret";
 import { fileActions } from "./file-actions";
 import { editorHost } from "./host";
@@ -174,14 +174,9 @@ function typedByLearner(event: Event): void {
   editorHost().state.exit_demo_immediately = false;
   if (exactColours) return;
   exactColours = true;
-  requestAnimationFrame(() => {
-    // A message sent from the frame's callback is handled once the frame is drawn.
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      exactColours = false;
-      if (highlighterOn()) hightlightSyntax();
-    };
-    channel.port2.postMessage(null);
+  afterNextFrame(() => {
+    exactColours = false;
+    if (highlighterOn()) hightlightSyntax();
   });
 }
 
@@ -325,6 +320,7 @@ function buildFileOptions(): HTMLElement {
 class EditorLayer {
   /** Builds the layer into the main screen, hidden. */
   mount(parent: HTMLElement): void {
+    if (view) return;
     const layer = document.createElement("section");
     layer.id = "demo-modal";
     layer.className = "editor-layer";
@@ -425,6 +421,8 @@ class EditorLayer {
 
   /** Shows the layer with `demoValue` (or an empty text), then runs the opening steps. */
   async show(demoValue: string): Promise<void> {
+    // Built after the first paint; a request that comes before that builds it now.
+    if (!view) this.mount(document.body);
     const { layer, area, codeView } = parts();
     area.value = demoValue;
     editor.latest_opened_file = "";

@@ -6,12 +6,12 @@ import { webDevice } from "../platform/web";
 import { connectEditor, editorLayer, hideFileOptions } from "../playground";
 import { buildMoreToExplorePage, buildSettingsPage } from "../prefs";
 import { buildQuizPage, buildQuizProgressPage, connectQuiz, loadQuizRunner, quiz } from "../quiz";
-import { defineLaterComponents, showAlert, startKit } from "../ui";
+import { afterFirstPaint, defineLaterComponents, showAlert, startKit } from "../ui";
 import { androidVersion } from "./android-version";
 import { backOverlays, backbutton_handler, onHardwareBack } from "./back-button";
 import { buildHomePage } from "./home";
 import { hideLoadingOverlay, showLoadingOverlay } from "./loading-overlay";
-import { bindLessonSearch, bindMenuEvents, closeMenu, openMenu, renderMenu } from "./menu";
+import { bindLessonSearch, bindMenuEvents, closeMenu, markActiveEntry, openMenu, renderMenu } from "./menu";
 import { back, demo_modal_hide, go_back, load, sharers, showFirstPage } from "./navigation";
 import { registerLessonPages, registerPage } from "./pages";
 import { shell, storeListingLink, top_score } from "./state";
@@ -87,9 +87,26 @@ render(
     </ion-app>`,
   document.body,
 );
-renderMenu(document.querySelector<HTMLElement>("#menu .menu-host")!, fn.load);
-editorLayer.mount(document.body);
 const firstPage = showFirstPage();
+
+/**
+ * The menu's entries and the editor layer, hidden at start, are built once the home page has been
+ * painted (nothing is fetched before that); the lesson search binds to the entries when they are there.
+ */
+let markupAfterPaint: Promise<void> | null = null;
+function buildHiddenMarkup(): Promise<void> {
+  markupAfterPaint ??= new Promise<void>((resolve) =>
+    afterFirstPaint(() => {
+      // The kit's modules are fetched meanwhile.
+      void startKit();
+      renderMenu(document.querySelector<HTMLElement>("#menu .menu-host")!, fn.load);
+      markActiveEntry(shell.last_page);
+      editorLayer.mount(document.body);
+      resolve();
+    }),
+  );
+  return markupAfterPaint;
+}
 
 /**
  * The UI kit starts once the home page has painted: the first screen is our own markup and needs none
@@ -108,7 +125,7 @@ function startUiKit(): Promise<void> {
 const deviceReady = new Promise<void>((resolve) =>
   device().onReady(() => {
     shell.default_root_dir = storageRoot(shell.phone_android_version, device().files);
-    void bindLessonSearch();
+    void buildHiddenMarkup().then(bindLessonSearch);
     shell.permissions = device().permissions;
     shell.ask_permission = () => {
       device()
@@ -128,18 +145,15 @@ const deviceReady = new Promise<void>((resolve) =>
 
 void Promise.all([deviceReady, firstPage]).then(() => {
   performance.mark("home-interactive");
-  // After the first paint: the kit, then the remaining components and the lesson and quiz chunks.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      void startUiKit().then(() => {
-        document.body.dataset.appReady = "true";
-        performance.mark("app-ready");
-        void defineLaterComponents();
-        void fetchLessonPages().then((pages) => pages.preloadLessons());
-        void loadQuizRunner();
-      });
-    }),
-  );
+  // After the first paint: the menu's entries and the editor while the kit arrives, the kit, then
+  // the remaining components and the lesson and quiz chunks.
+  void buildHiddenMarkup()
+    .then(startUiKit)
+    .then(() => {
+      document.body.dataset.appReady = "true";
+      performance.mark("app-ready");
+      void defineLaterComponents();
+      void fetchLessonPages().then((pages) => pages.preloadLessons());
+      void loadQuizRunner();
+    });
 });
-
-
