@@ -5,7 +5,9 @@ import { EXTRA_KEYS, NEW_DOCUMENT, NEW_DOCUMENT_BACK, caretMove, insertion, type
 import { fileActions } from "./file-actions";
 import { editorHost } from "./host";
 import { outputDocument } from "./output-document";
-import { clearOutput, showInNewFrame } from "./output-frame";
+import { consoleEntriesOf } from "./console-entries";
+import { ConsolePanel } from "./console-panel";
+import { clearOutput, listenToOutput, showInNewFrame } from "./output-frame";
 import type { HighlightOverlay } from "./overlay";
 import { editor } from "./state";
 
@@ -22,7 +24,10 @@ interface EditorView {
   redrawPending: boolean;
   /** The field's line height and vertical padding in pixels, read once it is first sized. */
   metrics: { lineHeight: number; padding: number } | null;
+  /** The output view: the frame's holder and the console under it. */
+  results: HTMLElement;
   output: HTMLElement;
+  consolePanel: ConsolePanel;
   fileOptions: HTMLElement;
 }
 
@@ -178,9 +183,10 @@ export function setCaretPosition(step: -1 | 1): void {
 
 /** Renders the text of the field in a new output frame; the field's text is not changed. */
 export function submitTryit(): void {
-  const { area, output } = parts();
+  const { area, output, consolePanel } = parts();
   const host = editorHost();
   const text = area.value;
+  consolePanel.clear();
   const documentText = outputDocument({
     text,
     openedFile: editor.latest_opened_file,
@@ -207,11 +213,11 @@ export function new_file_c(): void {
 
 /** Shows the code view ("code") or renders the text and shows the output view ("output"). */
 function showView(which: "code" | "output"): void {
-  const { layer, segment, codeView, output } = parts();
+  const { layer, segment, codeView, results } = parts();
   if (which === "output") submitTryit();
   segment.value = which;
   codeView.hidden = which !== "code";
-  output.hidden = which !== "output";
+  results.hidden = which !== "output";
   layer.dataset.view = which;
   editor.current_demo_window = which;
 }
@@ -331,7 +337,7 @@ class EditorLayer {
               ></textarea>
             </div>
           </div>
-          <div id="result-container" class="result-container" hidden></div>
+          <div id="result-container" class="result-container" hidden><div id="output-frame-holder" class="output-frame-holder"></div></div>
         </div>
         <div id="keyboard-additional-keys" class="extra-keys" role="toolbar" aria-label="Extra keys" @mousedown=${(event: Event) => event.preventDefault()}>
           ${EXTRA_KEYS.map(
@@ -360,10 +366,17 @@ class EditorLayer {
       overlay: null,
       redrawPending: false,
       metrics: null,
-      output: layer.querySelector<HTMLElement>("#result-container")!,
+      results: layer.querySelector<HTMLElement>("#result-container")!,
+      output: layer.querySelector<HTMLElement>("#output-frame-holder")!,
+      consolePanel: new ConsolePanel(),
       fileOptions: buildFileOptions(),
     };
     const mounted = view;
+    mounted.results.append(mounted.consolePanel.element);
+    listenToOutput(window, (data) => {
+      const entries = consoleEntriesOf(data);
+      if (entries) mounted.consolePanel.add(entries);
+    });
     // Fetched once the first screen is up, so the first opening finds it in place.
     if (typeof requestIdleCallback === "function") requestIdleCallback(() => loadOverlay(mounted), { timeout: 3000 });
     else setTimeout(() => loadOverlay(mounted), 1000);
@@ -405,7 +418,7 @@ class EditorLayer {
 
   /** Hides the layer, then runs the closing steps. */
   async hide(): Promise<void> {
-    const { layer, area, output } = parts();
+    const { layer, area, output, consolePanel } = parts();
     layer.hidden = true;
     releaseModal?.();
     releaseModal = null;
@@ -414,6 +427,7 @@ class EditorLayer {
     area.value = "";
     // The last output goes with the editor: a script's timers or sounds must not go on behind the lessons.
     clearOutput(output);
+    consolePanel.clear();
     editorHost().state.demo_Value = "";
     editor.current_demo_window = "code";
   }
