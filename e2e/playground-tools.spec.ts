@@ -88,3 +88,57 @@ test.describe("the console", () => {
     await expect(field(page)).toBeVisible();
   });
 });
+
+test.describe("Check", () => {
+  const checkPanel = (page: Page) => page.locator("#check-results");
+  const findings = (page: Page) => checkPanel(page).locator(".check-finding");
+
+  async function check(page: Page): Promise<void> {
+    await page.locator("#toolbar-button-for-file-options").click();
+    await page.locator("ion-popover .file-option", { hasText: "Check" }).click();
+    await expect(checkPanel(page).locator(".check-status")).not.toHaveText("Checking…");
+  }
+
+  test("lists the mistakes of a broken document with their lines; a tap puts the caret on the line", async ({ page }) => {
+    await openMain(page);
+    const text = ["<!DOCTYPE html>", '<html lang="en">', "<head>", "<title>Test</title>", "</head>", "<body>", '<img src="images/star.png">', "<p>One", "<div>Two</div>", "</body>", "</html>"].join("\n");
+    await openEditorWith(page, text);
+    await check(page);
+    await expect(checkPanel(page).locator(".check-status")).toHaveText(/problems found:$/);
+    await expect(findings(page).first().locator(".check-line")).toHaveText("Line 7");
+    await expect(findings(page).first().locator(".check-message")).toContainText("This picture has no alt text");
+    await expect(findings(page).nth(1).locator(".check-message")).toContainText("A <div> cannot go inside a paragraph");
+    await findings(page).nth(1).locator(".check-go").click();
+    const caret = await field(page).evaluate((area: HTMLTextAreaElement) => [area.selectionStart, document.activeElement === area]);
+    expect(caret).toEqual([text.split("\n").slice(0, 7).join("\n").length + 1, true]);
+  });
+
+  test("says so when there is nothing to mend, and a lesson link leaves the editor for its lesson", async ({ page }) => {
+    await openMain(page);
+    await openEditorWith(page, '<!DOCTYPE html>\n<html lang="en">\n<head>\n<title>Fine</title>\n</head>\n<body>\n<p>All good.</p>\n</body>\n</html>');
+    await check(page);
+    await expect(checkPanel(page).locator(".check-status")).toHaveText("No problems found.");
+    await expect(findings(page)).toHaveCount(0);
+
+    await field(page).fill('<p id="a">1</p>\n<p id="a">2</p>');
+    await check(page);
+    const lesson = findings(page).first().locator(".check-lesson");
+    await expect(lesson).toHaveText("Lesson: HTML Attributes");
+    await lesson.click();
+    // The text was changed, so the editor's exit flow asks first; leaving without saving opens the lesson.
+    await page.locator("ion-alert.confirm-demo-exit-class").getByRole("button", { name: "No" }).click();
+    await expect(page.locator("#demo-modal")).toBeHidden();
+    await expect(page.locator("#main > #page4")).toBeVisible();
+  });
+});
+
+test.describe("Check on a wide screen", () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false });
+  test("is the CHECK button beside the file buttons", async ({ page }) => {
+    await openMain(page);
+    await openEditorWith(page, "<p>Text</p>\n</b>");
+    await expect(page.locator("#toolbar-button-for-file-options")).toBeHidden();
+    await page.locator(".editor-toolbar .check-button").click();
+    await expect(page.locator("#check-results .check-line")).toHaveText(["Line 2"]);
+  });
+});

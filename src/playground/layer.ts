@@ -28,6 +28,8 @@ interface EditorView {
   results: HTMLElement;
   output: HTMLElement;
   consolePanel: ConsolePanel;
+  /** The list of what "Check" found in the text. */
+  checkPanel: HTMLElement;
   fileOptions: HTMLElement;
 }
 
@@ -237,6 +239,35 @@ function openFileOptions(event: Event): void {
 
 type FileAction = "new" | "open" | "save" | "save as";
 
+let checkChunk: Promise<typeof import("./check-panel")> | null = null;
+
+/** "Check": lists the beginner mistakes in the text, with the checker fetched the first time. */
+function checkText(): void {
+  hideFileOptions();
+  const target = parts();
+  if (target.layer.dataset.view !== "code") showView("code");
+  const chunk = (checkChunk ??= import("./check-panel"));
+  chunk.then(
+    ({ runCheck }) =>
+      runCheck({
+        panel: target.checkPanel,
+        area: target.area,
+        codeView: target.codeView,
+        lineHeight: () => target.metrics?.lineHeight ?? 20,
+        openLesson: (pageId) => editorHost().openLesson(pageId),
+      }),
+    () => {
+      checkChunk = null;
+    },
+  );
+}
+
+function closeCheckPanel(): void {
+  const { checkPanel } = parts();
+  if (checkChunk) void checkChunk.then(({ closeCheck }) => closeCheck(checkPanel));
+  else checkPanel.hidden = true;
+}
+
 function runFileAction(action: FileAction): void {
   hideFileOptions();
   switch (action) {
@@ -275,8 +306,8 @@ function buildFileOptions(): HTMLElement {
   list.setAttribute("role", "menu");
   render(
     html`${FILE_ACTIONS.map(
-      ({ action, item }) => html`<button type="button" class="file-option" role="menuitem" @click=${() => runFileAction(action)}>${item}</button>`,
-    )}`,
+        ({ action, item }) => html`<button type="button" class="file-option" role="menuitem" @click=${() => runFileAction(action)}>${item}</button>`,
+      )}<button type="button" class="file-option" role="menuitem" @click=${checkText}>Check</button>`,
     list,
   );
   return list;
@@ -309,6 +340,7 @@ class EditorLayer {
               ({ action, button }) =>
                 html`<button type="button" class="toolbar-text-button file-button wide-only" data-action=${action} @click=${() => runFileAction(action)}>${button}</button>`,
             )}
+            <button type="button" class="toolbar-text-button check-button wide-only" @click=${checkText}>CHECK</button>
             <button
               type="button"
               id="toolbar-button-for-file-options"
@@ -337,6 +369,14 @@ class EditorLayer {
               ></textarea>
             </div>
           </div>
+          <section id="check-results" class="check-panel" aria-labelledby="check-title" hidden>
+            <div class="check-header">
+              <h2 id="check-title" class="check-title">Check</h2>
+              <button type="button" class="toolbar-button check-close" aria-label="Close check results" @click=${closeCheckPanel}>${icon("close")}</button>
+            </div>
+            <p class="check-status" role="status"></p>
+            <ol class="check-findings"></ol>
+          </section>
           <div id="result-container" class="result-container" hidden><div id="output-frame-holder" class="output-frame-holder"></div></div>
         </div>
         <div id="keyboard-additional-keys" class="extra-keys" role="toolbar" aria-label="Extra keys" @mousedown=${(event: Event) => event.preventDefault()}>
@@ -369,6 +409,7 @@ class EditorLayer {
       results: layer.querySelector<HTMLElement>("#result-container")!,
       output: layer.querySelector<HTMLElement>("#output-frame-holder")!,
       consolePanel: new ConsolePanel(),
+      checkPanel: layer.querySelector<HTMLElement>("#check-results")!,
       fileOptions: buildFileOptions(),
     };
     const mounted = view;
@@ -428,6 +469,7 @@ class EditorLayer {
     // The last output goes with the editor: a script's timers or sounds must not go on behind the lessons.
     clearOutput(output);
     consolePanel.clear();
+    closeCheckPanel();
     editorHost().state.demo_Value = "";
     editor.current_demo_window = "code";
   }

@@ -3,7 +3,7 @@ import { html, render } from "lit-html";
 import { connectLessons, loadLessonPages } from "../lessons";
 import { device, useDevice } from "../platform";
 import { webDevice } from "../platform/web";
-import { connectEditor, editorLayer, hideFileOptions } from "../playground";
+import { connectEditor, editor_back, editorLayer, hideFileOptions } from "../playground";
 import { buildMoreToExplorePage, buildSettingsPage } from "../prefs";
 import { buildQuizPage, buildQuizProgressPage, connectQuiz, loadQuizRunner, quiz } from "../quiz";
 import { defineLaterComponents, showAlert, startKit } from "../ui";
@@ -76,6 +76,11 @@ connectEditor({
   backbutton_handler,
   closeMenu,
   readSetting: (key) => store.read(key),
+  openLesson: (pageId) =>
+    editor_back(() => {
+      demo_modal_hide();
+      fn.load(pageId);
+    }),
 });
 
 // The body: the hidden loading overlay, the side menu, the content area with home in front, the layers.
