@@ -7,6 +7,8 @@ declare global {
     Capacitor?: { isNativePlatform?: () => boolean };
     /** Development flag: run the Android app's bridge in a browser, on the plugins' web implementations. */
     __CAPACITOR_BRIDGE__?: boolean;
+    /** With the flag in a browser: the bridge in use, for the console and the browser tests. */
+    __CAPACITOR_DEVICE__?: Device;
   }
 }
 
@@ -24,5 +26,7 @@ export function usesCapacitorBridge(): boolean {
 export async function platformDevice(): Promise<Device> {
   if (!usesCapacitorBridge()) return webDevice();
   const { capacitorDevice } = await import("./capacitor");
-  return capacitorDevice();
+  const bridge = capacitorDevice();
+  if (window.Capacitor?.isNativePlatform?.() !== true) window.__CAPACITOR_DEVICE__ = bridge;
+  return bridge;
 }
