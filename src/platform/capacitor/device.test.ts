@@ -251,4 +251,15 @@ describe("store", () => {
     device.store.remove("06-04");
     expect(device.store.read("06-04")).toBeNull();
   });
+
+  it("answers false and keeps the earlier value when the store is full", () => {
+    device.store.write("st_name", "Ada");
+    const full = vi.spyOn(localStorage, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    expect(device.store.write("st_name", "Grace")).toBe(false);
+    full.mockRestore();
+    expect(device.store.read("st_name")).toBe("Ada");
+    expect(device.store.write("st_name", "Grace")).toBe(true);
+  });
 });
