@@ -1,5 +1,7 @@
 import type { Device } from "./device";
+import { useDevice } from "./index";
 import { webDevice } from "./web";
+import { localStore } from "./web/store";
 
 declare global {
   interface Window {
@@ -12,6 +14,8 @@ declare global {
   }
 }
 
+const isNative = (): boolean => window.Capacitor?.isNativePlatform?.() === true;
+
 /**
  * Whether this start uses the Android app's bridge: in the app's web view, or when a developer
  * forces it (`VITE_CAPACITOR_BRIDGE=1 npm start`, or `window.__CAPACITOR_BRIDGE__ = true` set before
@@ -19,14 +23,40 @@ declare global {
  * plugins.
  */
 export function usesCapacitorBridge(): boolean {
-  return window.Capacitor?.isNativePlatform?.() === true || window.__CAPACITOR_BRIDGE__ === true || import.meta.env.VITE_CAPACITOR_BRIDGE === "1";
+  return isNative() || window.__CAPACITOR_BRIDGE__ === true || import.meta.env.VITE_CAPACITOR_BRIDGE === "1";
 }
 
-/** The device bridge for this start; the Android bridge is its own chunk, fetched only when used. */
-export async function platformDevice(): Promise<Device> {
+/**
+ * A stand-in for a bridge still on its way: the store answers at once, every other call waits for
+ * the bridge and then goes to it. The arriving bridge installs itself, so later `device()` calls,
+ * and every ready callback, reach it directly.
+ */
+function arrivingDevice(arriving: Promise<Device>): Device {
+  const store = localStore();
+  const later = (path: PropertyKey[]): unknown =>
+    new Proxy(() => undefined, {
+      get: (_target, key) => (key === "then" ? undefined : later([...path, key])),
+      apply: (_target, _this, args: unknown[]) =>
+        arriving.then((bridge) => {
+          const owner = path.slice(0, -1).reduce<Record<PropertyKey, unknown>>((at, key) => at[key] as Record<PropertyKey, unknown>, bridge as never);
+          return (owner[path[path.length - 1]] as (...args: unknown[]) => unknown)(...args);
+        }),
+    });
+  return new Proxy({} as Device, { get: (_target, key) => (key === "store" ? store : later([key])) });
+}
+
+/**
+ * The device bridge for this start. The Android bridge is its own chunk, fetched only in the app
+ * (or with the flag); the browser's bridge is there at once.
+ */
+export function platformDevice(): Device {
   if (!usesCapacitorBridge()) return webDevice();
-  const { capacitorDevice } = await import("./capacitor");
-  const bridge = capacitorDevice();
-  if (window.Capacitor?.isNativePlatform?.() !== true) window.__CAPACITOR_DEVICE__ = bridge;
-  return bridge;
+  return arrivingDevice(
+    import("./capacitor").then(({ capacitorDevice }) => {
+      const bridge = capacitorDevice();
+      useDevice(bridge);
+      if (!isNative()) window.__CAPACITOR_DEVICE__ = bridge;
+      return bridge;
+    }),
+  );
 }

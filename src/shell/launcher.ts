@@ -7,7 +7,7 @@ import { nextLaunchCount } from "./launch-count";
 
 const HAND_OVER_MS = 2000;
 
-useDevice(await platformDevice());
+useDevice(platformDevice());
 const store = device().store;
 
 // Every start of the launcher counts as a launch.

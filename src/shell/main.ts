@@ -19,7 +19,7 @@ import { storageRoot } from "./storage-root";
 import { writeMainScreenDefaults, writeProgressDefault } from "./store-defaults";
 import { applyTheme } from "./theme";
 
-useDevice(await platformDevice());
+useDevice(platformDevice());
 const store = device().store;
 
 // The main script, at load: constants and shell state, the Android version, the store defaults.
