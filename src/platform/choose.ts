@@ -14,7 +14,8 @@ declare global {
   }
 }
 
-const isNative = (): boolean => window.Capacitor?.isNativePlatform?.() === true;
+/** Whether the app runs inside the Android app (what a browser-only feature, such as offline caching, skips). */
+export const isNativeApp = (): boolean => window.Capacitor?.isNativePlatform?.() === true;
 
 /**
  * Whether this start uses the Android app's bridge: in the app's web view, or when a developer
@@ -23,7 +24,7 @@ const isNative = (): boolean => window.Capacitor?.isNativePlatform?.() === true;
  * plugins.
  */
 export function usesCapacitorBridge(): boolean {
-  return isNative() || window.__CAPACITOR_BRIDGE__ === true || import.meta.env.VITE_CAPACITOR_BRIDGE === "1";
+  return isNativeApp() || window.__CAPACITOR_BRIDGE__ === true || import.meta.env.VITE_CAPACITOR_BRIDGE === "1";
 }
 
 /**
@@ -55,7 +56,7 @@ export function platformDevice(): Device {
     import("./capacitor").then(({ capacitorDevice }) => {
       const bridge = capacitorDevice();
       useDevice(bridge);
-      if (!isNative()) window.__CAPACITOR_DEVICE__ = bridge;
+      if (!isNativeApp()) window.__CAPACITOR_DEVICE__ = bridge;
       return bridge;
     }),
   );
