@@ -173,6 +173,11 @@ describe("share, links, review", () => {
     expect(fake.callsOf("share")).toEqual([{ title: "HTML Basics Results", files: ["file:///fake/CACHE/shared/HTML-Basics-Results.png"] }]);
   });
 
+  it("shares a text file given as a plain data URL", async () => {
+    await device.share({ subject: "Notes", file: "data:text/plain,hello%20world" });
+    expect(fake.callsOf("writeFile")).toEqual([{ path: "shared/Notes.bin", directory: Directory.Cache, data: "aGVsbG8gd29ybGQ=", recursive: true }]);
+  });
+
   it("shares a link alone, and reports a backed-out sheet as cancelled", async () => {
     await device.share({ subject: "", link: "https://play.google.com/store/apps/details?id=com.wyndmar.reziriz" });
     expect(fake.callsOf("share")).toEqual([{ title: "", url: "https://play.google.com/store/apps/details?id=com.wyndmar.reziriz" }]);
