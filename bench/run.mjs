@@ -16,6 +16,7 @@ const BENCHES = [
   ["startup", () => import("./startup.mjs")],
   ["lessons", () => import("./lessons.mjs")],
   ["editor", () => import("./editor.mjs")],
+  ["checker", () => import("./checker.mjs")],
 ];
 
 const ROOT = new URL("..", import.meta.url).pathname;
