@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { DeviceStore } from "../platform";
+import { useDevice } from "../platform";
 import { memoryDevice } from "../platform/memory";
 import { export_file_path, free_package_name, freeEditionOf, importFolderOf, parseExport, readServerAnswer, writeImport } from "./import-data";
 
@@ -22,8 +22,9 @@ describe("the free edition's names", () => {
 describe("the import writer", () => {
   const written = (text: string) => {
     const device = memoryDevice();
+    useDevice(device);
     const data = parseExport(text);
-    if (data) writeImport(device.store, data);
+    if (data) writeImport(data);
     return { data, store: device.store };
   };
 
@@ -38,9 +39,10 @@ describe("the import writer", () => {
 
   it("writes every member as its text form, overwriting what is there", () => {
     const device = memoryDevice();
+    useDevice(device);
     device.store.write("number_of_launches", "3");
-    const result = writeImport(device.store, parseExport('{"number_of_launches": 1, "06-04": 12.5, "setting1": false, "st_name": "Ada", "page3_score": "7", "odd": null, "nested": {"a": [1]}, "unknown_key": ""}')!);
-    expect(result).toEqual({ written: 8, refused: [] });
+    const result = writeImport(parseExport('{"number_of_launches": 1, "06-04": 12.5, "setting1": false, "st_name": "Ada", "page3_score": "7", "odd": null, "nested": {"a": [1]}, "unknown_key": ""}')!);
+    expect(result).toBe(true);
     expect(Object.fromEntries(["number_of_launches", "06-04", "setting1", "st_name", "page3_score", "odd", "nested", "unknown_key"].map((k) => [k, device.store.read(k)]))).toEqual({
       number_of_launches: "1",
       "06-04": "12.5",
@@ -69,20 +71,13 @@ describe("the import writer", () => {
     expect(store.read("st_name")).toHaveLength(1024 * 1024);
   });
 
-  it.each([
-    ["says false", () => false],
-    ["throws", () => {
-      throw new DOMException("full", "QuotaExceededError");
-    }],
-  ])("tells which keys a full store refused when it %s, and writes the others", (_how, refuse) => {
-    const kept = new Map<string, string>();
-    const store = {
-      read: (key: string) => kept.get(key) ?? null,
-      write: (key: string, value: string | number | boolean) => (key === "a" ? refuse() : void kept.set(key, String(value))),
-      remove: (key: string) => void kept.delete(key),
-    } as DeviceStore;
-    expect(writeImport(store, { a: "1", b: "2" })).toEqual({ written: 1, refused: ["a"] });
-    expect(kept.get("b")).toBe("2");
+  it("a full store keeps what it held before and takes none of the import", () => {
+    const device = memoryDevice();
+    useDevice(device);
+    device.store.write("st_name", "Grace");
+    device.storeQuota = 40;
+    expect(writeImport({ st_name: "Ada", page3: "x".repeat(50), page4: "y" })).toBe(false);
+    expect([...device.storeData]).toEqual([["st_name", "Grace"]]);
   });
 });
 

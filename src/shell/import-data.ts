@@ -1,4 +1,4 @@
-import type { DeviceStore } from "../platform";
+import { writeAll } from "../platform";
 
 /** This app's package id: the launcher keeps its own copy, since the main screen's script is not loaded here. */
 export const wyndmar_package_name = "com.wyndmar.reziriz";
@@ -52,32 +52,15 @@ export function textForm(value: unknown): string {
   return JSON.stringify(value);
 }
 
-export interface ImportResult {
-  /** How many members were stored. */
-  written: number;
-  /** The keys the store refused (it was full); empty when everything landed. */
-  refused: string[];
-}
-
 /**
  * Writes every member into the device store under its own name, overwriting what is there. Nothing is
  * filtered or merged: keys the app never reads are kept too. Member names such as "__proto__" are plain
- * keys here, since the members are read as own entries and never assigned onto an object.
+ * keys here, since the members are read as own entries and never assigned onto an object. When the
+ * store is full, every key gets its earlier value back and the answer is false: a learner never starts
+ * with half of their progress.
  */
-export function writeImport(store: DeviceStore, data: Record<string, unknown>): ImportResult {
-  const result: ImportResult = { written: 0, refused: [] };
-  for (const [key, value] of Object.entries(data)) {
-    let stored: unknown;
-    try {
-      stored = store.write(key, textForm(value));
-    } catch {
-      stored = false;
-    }
-    // The store says false when it refused the value; older stores say nothing and throw when full.
-    if (stored === false) result.refused.push(key);
-    else result.written++;
-  }
-  return result;
+export function writeImport(data: Record<string, unknown>): boolean {
+  return writeAll(Object.entries(data).map(([key, value]) => [key, textForm(value)] as const));
 }
 
 /** What the launcher does with the import server's answer. */

@@ -15,7 +15,6 @@ import {
   readServerAnswer,
   the_course,
   writeImport,
-  type ImportResult,
 } from "./import-data";
 import { nextLaunchCount } from "./launch-count";
 
@@ -85,11 +84,7 @@ function sayNothingImported(text: string | null): void {
   note.hidden = text === null;
 }
 
-function storeRefusedNote(result: ImportResult): string | null {
-  return result.refused.length
-    ? `The phone's storage is full: ${result.refused.length} of ${result.refused.length + result.written} settings could not be imported. Free some space and import again.`
-    : null;
-}
+const STORE_FULL_NOTE = "The phone's storage is full, so nothing was imported. Free some space, then import again.";
 
 // ---- File import, below Android 11 ----------------------------------------------------------------
 
@@ -168,12 +163,10 @@ async function importExportFile(): Promise<void> {
     sayNothingImported("The export file gave no settings to import. Export again from the FREE app, then tap the button again.");
     return;
   }
-  const result = writeImport(store, data);
-  const refused = storeRefusedNote(result);
-  if (refused) {
-    // Keep the export: it is the only full copy of what did not fit.
+  if (!writeImport(data)) {
+    // The export stays: it is the only copy of what did not fit.
     showPanel("follow-steps-error", false);
-    sayNothingImported(refused);
+    sayNothingImported(STORE_FULL_NOTE);
     return;
   }
   importNowButton().disabled = true;
@@ -268,9 +261,8 @@ async function answered(body: string): Promise<"opened" | "shown"> {
       sayNothingImported("This import code gave no settings to import. Check the code in the FREE app and try again.");
       return "shown";
     case "data": {
-      const refused = storeRefusedNote(writeImport(store, answer.data));
-      if (refused) {
-        sayNothingImported(refused);
+      if (!writeImport(answer.data)) {
+        sayNothingImported(STORE_FULL_NOTE);
         return "shown";
       }
       proceed_to_main();

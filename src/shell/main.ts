@@ -1,7 +1,7 @@
 import "./main.css";
 import { html, render } from "lit-html";
 import { connectLessons, loadLessonPages } from "../lessons";
-import { device, useDevice } from "../platform";
+import { device, readWholeNumber, useDevice } from "../platform";
 import { webDevice } from "../platform/web";
 import { connectEditor, editorLayer, hideFileOptions } from "../playground";
 import { buildMoreToExplorePage, buildSettingsPage, offerRatePrompt, outreachActions } from "../prefs";
@@ -19,6 +19,7 @@ import {
   contact_mail_address,
   shell,
   storeListingLink,
+  top_score,
   wyndmar_app_name,
   wyndmar_app_version,
   wyndmar_package_name,
@@ -59,7 +60,7 @@ const nav = { openMenu: fn.open, go_back, load: fn.load };
 registerPage("home.html", () => buildHomePage(nav));
 registerPage("quiz.html", () => buildQuizPage(backbutton_handler));
 registerPage("quiz-progress.html", () => buildQuizProgressPage(nav));
-connectQuiz({ load: fn.load, state: shell, paint_quiz_results: () => quizActions.paint_quiz_results() });
+connectQuiz({ load: fn.load, state: shell, top_score, paint_quiz_results: () => quizActions.paint_quiz_results() });
 registerPage("settings.html", () => buildSettingsPage(nav));
 registerPage("more-to-explore.html", () => buildMoreToExplorePage(nav, storeListingLink));
 
@@ -96,7 +97,7 @@ backOverlays.hideFileOptions = hideFileOptions;
 connectEditor({
   state: shell,
   backbutton_handler,
-  closeMenu: fn.close,
+  closeMenu,
   readSetting: (key) => store.read(key),
 });
 
@@ -125,12 +126,6 @@ function startUiKit(): Promise<void> {
     bindMenuEvents();
     device().onBackButton(onHardwareBack);
   });
-}
-
-/** The launcher's count of this start; 0 when the stored text is no whole number. */
-function launchCount(): number {
-  const count = parseInt(store.read("number_of_launches") ?? "", 10);
-  return Number.isSafeInteger(count) && count > 0 ? count : 0;
 }
 
 const deviceReady = new Promise<void>((resolve) =>
@@ -164,7 +159,7 @@ void Promise.all([deviceReady, firstPage]).then(() => {
         performance.mark("app-ready");
         // The rate prompt waits for the kit, which starts after the first paint, and is in place
         // with the back button that closes it.
-        offerRatePrompt(launchCount(), outreach.rate_us);
+        offerRatePrompt(readWholeNumber("number_of_launches", 0, Number.MAX_SAFE_INTEGER), outreach.rate_us);
         void defineLaterComponents();
         void fetchLessonPages().then((pages) => pages.preloadLessons());
         void loadQuizRunner();
