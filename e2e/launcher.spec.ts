@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { ANDROID_10, ANDROID_13, NO_ANDROID, expect, storeOf, test } from "./fixtures";
+import { ANDROID_10, ANDROID_13, NO_ANDROID, expect, openFromMenu, pressBack, storeOf, test } from "./fixtures";
 import { startReferenceServer, type RunningImportServer } from "./import-server";
 
 const FREE_EDITION = "com.wyndmar.html";
@@ -54,6 +54,22 @@ function exportFolderExists(page: Page): Promise<boolean> {
   }, EXPORT_FOLDER);
 }
 
+/**
+ * Whether the launcher has asked for the main screen yet. A hand-over is a navigation, which the page's
+ * URL shows only once it commits; the request for the main screen is seen as soon as it is sent.
+ */
+function watchHandOver(page: Page): () => Promise<boolean> {
+  let asked = false;
+  page.on("request", (request) => {
+    if (new URL(request.url()).pathname === "/main.html") asked = true;
+  });
+  return async () => {
+    // A round trip through the page lets a navigation it has just started reach the browser.
+    await page.evaluate(() => 0).catch(() => undefined);
+    return asked;
+  };
+}
+
 /** Lets the page's time flow again after the hand-over, so the main screen can start. */
 async function expectMainScreen(page: Page): Promise<void> {
   await page.waitForURL("**/main.html");
@@ -72,13 +88,14 @@ test.describe("the splash", () => {
   test.use({ userAgent: ANDROID_10 });
 
   test("a fresh install without the free edition counts the launch and opens the main screen after 2000 ms", async ({ page }) => {
+    const handedOver = watchHandOver(page);
     await page.clock.install();
     await page.goto("/index.html");
     await expect(page.locator("#logo .launcher-maker")).toHaveText("WYNDMAR");
     await expect(page.locator("#logo")).toContainText("Loading please wait...");
     expect(await page.evaluate(() => localStorage.getItem("number_of_launches"))).toBe("1");
     await page.clock.runFor(1999);
-    expect(new URL(page.url()).pathname).toBe("/index.html");
+    expect(await handedOver()).toBe(false);
     await page.clock.runFor(1);
     await expectMainScreen(page);
     await page.goto("/index.html");
@@ -126,12 +143,13 @@ test.describe("file import below Android 11", () => {
     expect(store).toMatchObject({ number_of_launches: "7", dark_mode_setting: "false", st_name: "Ada <b>Lovelace</b>", "06-04": "12", page3: exported.page3, page3_score: "5" });
     expect(store.already_set_new_quiz_scores_recording_system).toBeUndefined();
 
+    const handedOver = watchHandOver(page);
     const goHome = page.locator("#go-to-home-page");
     await goHome.click();
     await expect(goHome).toHaveText("LOADING PLEASE WAIT...");
     await expect(goHome).toBeDisabled();
     await page.clock.runFor(1999);
-    expect(new URL(page.url()).pathname).toBe("/index.html");
+    expect(await handedOver()).toBe(false);
     await page.clock.runFor(1);
     await expectMainScreen(page);
     // The imported light theme is in place, and the imported name is text.
@@ -229,6 +247,34 @@ test.describe("code import from Android 11 on", () => {
     await submitCode(page, "OK-1");
     await expectMainScreen(page);
     expect(await storeOf(page)).toMatchObject({ st_name: "Ada", "06-04": "30", setting1: "false", __proto__: "p" });
+  });
+
+  test("imported values reach the screens as text: hostile results and scores run nothing", async ({ page }) => {
+    const hostileResult =
+      '&lt;div class=&quot;quizResults&quot;&gt;&lt;h1 class=&quot;quizScoreRank&quot;&gt;Not Bad!&lt;/h1&gt;&lt;img src=x onerror=&quot;window.pwned=1&quot;&gt;' +
+      "&lt;script&gt;window.pwned=2&lt;/script&gt;&lt;/div&gt;";
+    server.put("HOSTILE", {
+      page12: hostileResult,
+      page12_score: '<img src=x onerror="window.pwned=3">',
+      page12_max_score: "5",
+      "06-04": "<b>9</b>",
+      st_name: "x".repeat(1024 * 1024),
+    });
+    await launch(page, { emulation: { importServer: server.origin } });
+    await submitCode(page, "HOSTILE");
+    await expectMainScreen(page);
+    expect((await storeOf(page)).page12).toBe(hostileResult);
+    await expect(page.locator("#learning-progress-percentage")).toHaveText(/^\d+\.\d\d%$/);
+    await openFromMenu(page, "HTML Paragraphs");
+    await page.locator("#page12 .take-quiz").click();
+    await expect(page.locator("#quiz1 .quizScoreRank")).toHaveText("Not Bad!");
+    await expect(page.locator("#quiz1 img, #quiz1 script")).toHaveCount(0);
+    await pressBack(page);
+    await expect(page.locator("#main > #page12")).toBeVisible();
+    await openFromMenu(page, "Quiz / Learning Progress");
+    await expect(page.locator("#quizProgressLoadingIndicator")).toHaveCount(0);
+    await expect(page.locator("#main img:not(.sibling-logo), #main script, #main [onerror]")).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
   });
 
   for (const [name, code, useFailing, message] of [

@@ -71,6 +71,8 @@ function showImporter(): void {
   splash.inert = true;
   splash.setAttribute("aria-hidden", "true");
   screen.classList.add("importing");
+  // A screen reader starts reading the offer at its heading, as a learner's eye does.
+  $("importer-title").focus({ preventScroll: true });
 }
 
 function showPanel(id: string, shown: boolean): void {
