@@ -89,7 +89,9 @@ test.describe("the splash", () => {
 
   test("a fresh install without the free edition counts the launch and opens the main screen after 2000 ms", async ({ page }) => {
     const handedOver = watchHandOver(page);
-    await page.clock.install();
+    // Stopped before the page loads, so its 2000 ms start exactly when its script runs.
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
     await page.goto("/index.html");
     await expect(page.locator("#logo .launcher-maker")).toHaveText("WYNDMAR");
     await expect(page.locator("#logo")).toContainText("Loading please wait...");
@@ -144,6 +146,7 @@ test.describe("file import below Android 11", () => {
     expect(store.already_set_new_quiz_scores_recording_system).toBeUndefined();
 
     const handedOver = watchHandOver(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     const goHome = page.locator("#go-to-home-page");
     await goHome.click();
     await expect(goHome).toHaveText("LOADING PLEASE WAIT...");
