@@ -289,7 +289,10 @@ test.describe("code import from Android 11 on", () => {
       await launch(page, { emulation: { importServer: (useFailing ? failing : server).origin } });
       await submitCode(page, code);
       await expect(alertText(page)).toHaveText(message);
+      // The alert is modal: the panel behind takes no taps and no focus until it is closed.
+      await expect(page.locator(".launcher-screen")).toHaveAttribute("inert", "");
       await closeAlert(page);
+      await expect(page.locator(".launcher-screen")).not.toHaveAttribute("inert");
       await expect(page.locator("#export-code-input")).toBeEnabled();
       await expect(page.locator("#loading-indicator-android-r")).toBeHidden();
       expect(Object.keys(await storeOf(page))).toEqual(["number_of_launches"]);

@@ -15,6 +15,7 @@ test.describe("the rate prompt", () => {
     await expect(prompt.locator(".alert-message")).toContainText("Enjoying the app? Give us inspiration, rate us 5 stars!");
     await expect(prompt.locator(".rate-stars .rate-star")).toHaveCount(5);
     await expect(prompt.locator("button")).toHaveText(["Rate Us", "No, thanks"]);
+    await expect(page.locator("#main")).toHaveAttribute("inert", "");
     await page.mouse.click(8, 8);
     await expect(prompt).toBeVisible();
     await pressBack(page);
