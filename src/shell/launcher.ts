@@ -3,7 +3,8 @@ import "../../content/themes/dark.css";
 import "../../content/themes/light.css";
 import "./launcher.css";
 import { DeviceError, device, useDevice } from "../platform";
-import { emulation, webDevice } from "../platform/web";
+import { platformDevice } from "../platform/choose";
+import { emulation } from "../platform/web";
 import { androidVersion } from "./android-version";
 import {
   IMPORT_PATH,
@@ -23,7 +24,7 @@ const HAND_OVER_DELAY_MS = 2000;
 /** Where a build sends code imports; `VITE_IMPORT_SERVER` sets it, `__DEVICE__.importServer` overrides it in tests. */
 const BUILT_IMPORT_SERVER: string = import.meta.env.VITE_IMPORT_SERVER || "https://import.wyndmar.example";
 
-useDevice(webDevice());
+useDevice(platformDevice());
 const store = device().store;
 const phone_android_version = androidVersion(navigator.userAgent);
 const fileImportBranch = phone_android_version < 11;

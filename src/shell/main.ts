@@ -2,7 +2,7 @@ import "./main.css";
 import { html, render } from "lit-html";
 import { connectLessons, loadLessonPages } from "../lessons";
 import { device, readWholeNumber, useDevice } from "../platform";
-import { webDevice } from "../platform/web";
+import { platformDevice } from "../platform/choose";
 import { connectEditor, editorLayer, hideFileOptions } from "../playground";
 import { buildMoreToExplorePage, buildSettingsPage, offerRatePrompt, outreachActions } from "../prefs";
 import { buildQuizPage, buildQuizProgressPage, connectQuiz, loadQuizRunner, progressActions, quiz } from "../quiz";
@@ -28,7 +28,7 @@ import { storageRoot } from "./storage-root";
 import { writeMainScreenDefaults, writeProgressDefault } from "./store-defaults";
 import { applyTheme } from "./theme";
 
-useDevice(webDevice());
+useDevice(platformDevice());
 const store = device().store;
 
 // The main script, at load: constants and shell state, the Android version, the store defaults.
