@@ -280,6 +280,17 @@ test.describe("code import from Android 11 on", () => {
     expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
   });
 
+  test("on the Android app's bridge too, a code import writes its export and hands over", async ({ page }) => {
+    server.put("BRIDGE-1", { st_name: "Grace", "06-04": 7 });
+    await page.addInitScript(() => ((window as unknown as { __CAPACITOR_BRIDGE__: boolean }).__CAPACITOR_BRIDGE__ = true));
+    const bridge = page.waitForRequest(/\/assets\/capacitor-[^/]*\.js$/);
+    await launch(page, { emulation: { importServer: server.origin } });
+    await bridge;
+    await submitCode(page, "BRIDGE-1");
+    await expectMainScreen(page);
+    expect(await storeOf(page)).toMatchObject({ st_name: "Grace", "06-04": "7" });
+  });
+
   for (const [name, code, useFailing, message] of [
     ["fail", "ANY", true, "Database connection failed."],
     ["not_found", "NOT-THERE", false, "Import code not found in the server."],
@@ -314,14 +325,16 @@ test.describe("code import from Android 11 on", () => {
     await expect(page.locator("#export-code-input")).toBeEnabled();
   });
 
-  for (const [name, answer] of [
-    ["an HTTP 500", { status: 500, body: "not_found" }],
-    ["a dropped connection", null],
+  for (const [name, answer, onBridge] of [
+    ["an HTTP 500", { status: 500, body: "not_found" }, false],
+    ["an HTTP 500 on the Android app's bridge", { status: 500, body: "not_found" }, true],
+    ["a dropped connection", null, false],
   ] as const) {
     test(`${name} gives the connection alert and the form stays usable`, async ({ page }) => {
       await page.route(`${server.origin}/**`, (route) =>
         answer ? route.fulfill({ ...answer, headers: { "Access-Control-Allow-Origin": "*" } }) : route.abort("connectionreset"),
       );
+      if (onBridge) await page.addInitScript(() => ((window as unknown as { __CAPACITOR_BRIDGE__: boolean }).__CAPACITOR_BRIDGE__ = true));
       await launch(page, { emulation: { importServer: server.origin } });
       await submitCode(page, "CODE");
       await expect(alertText(page)).toHaveText("Please make sure that you are connected to the internet: error");
