@@ -3,6 +3,7 @@ import { html, render } from "lit-html";
 import { connectLessons, loadLessonPages } from "../lessons";
 import { device, useDevice } from "../platform";
 import { webDevice } from "../platform/web";
+import { registerOffline } from "../platform/web/offline";
 import { connectEditor, editorLayer, hideFileOptions } from "../playground";
 import { buildMoreToExplorePage, buildSettingsPage } from "../prefs";
 import { buildQuizPage, buildQuizProgressPage, connectQuiz, loadQuizRunner, quiz } from "../quiz";
@@ -137,6 +138,8 @@ void Promise.all([deviceReady, firstPage]).then(() => {
         void defineLaterComponents();
         void fetchLessonPages().then((pages) => pages.preloadLessons());
         void loadQuizRunner();
+        // The service worker, for the app without a network; a new build it finds waits for a start.
+        void registerOffline();
       });
     }),
   );
