@@ -61,7 +61,8 @@ function offline(): Plugin[] {
       directoryIndex: "index.html",
       ignoreURLParametersMatching: [/^v$/],
     },
-    devOptions: { enabled: process.env.VITE_SERVICE_WORKER === "on", type: "classic" },
+    // In the dev server the worker has no build to precache; it is there to try registration and updates.
+    devOptions: { enabled: process.env.VITE_SERVICE_WORKER === "on", type: "classic", suppressWarnings: true },
   });
 }
 

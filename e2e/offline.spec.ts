@@ -73,6 +73,18 @@ test("after one visit, home, every lesson, a quiz, the editor's output and the q
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
 });
 
+test("the app can be installed: its manifest parses without errors and Chromium finds nothing missing", async ({ page, context }) => {
+  await page.goto("/index.html");
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  const cdp = await context.newCDPSession(page);
+  const manifest = await cdp.send("Page.getAppManifest");
+  expect(manifest.errors).toEqual([]);
+  expect(JSON.parse(manifest.data!)).toMatchObject({ name: "Tutora HTML - Pro", display: "standalone", start_url: "./index.html", background_color: "#121212" });
+  const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
+  // A test's browser context is an incognito profile, where nothing installs; that is all it may say.
+  expect(installabilityErrors.filter((error) => error.errorId !== "in-incognito")).toEqual([]);
+});
+
 /**
  * The built app as a web host serves it, through a proxy that can switch to a "next build": one
  * whose main screen differs, with the service worker's precache list saying so.
