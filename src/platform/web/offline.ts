@@ -26,7 +26,7 @@ export function registerOffline(): Promise<ServiceWorkerRegistration | null> {
   if (!wanted()) return Promise.resolve(null);
   const script = import.meta.env.DEV ? "/dev-sw.js?dev-sw" : "sw.js";
   // A browser that blocks service workers (or a test that does) keeps the app working online.
-  return navigator.serviceWorker.register(script, { scope: "./" }).catch(() => null);
+  return navigator.serviceWorker.register(script, { scope: "./", updateViaCache: "none" }).catch(() => null);
 }
 
 /**
