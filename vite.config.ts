@@ -38,7 +38,6 @@ function offline(): Plugin[] {
       start_url: "./index.html",
       scope: "./",
       display: "standalone",
-      orientation: "portrait",
       theme_color: "#1f1f1f",
       background_color: "#121212",
       icons: [
@@ -59,7 +58,6 @@ function offline(): Plugin[] {
       navigateFallback: null,
       // The launcher's address without a file name is the launcher.
       directoryIndex: "index.html",
-      ignoreURLParametersMatching: [/^v$/],
     },
     // In the dev server the worker has no build to precache; it is there to try registration and updates.
     devOptions: { enabled: process.env.VITE_SERVICE_WORKER === "on", type: "classic", suppressWarnings: true },

@@ -43,7 +43,7 @@ async function registrationCost(root) {
     },
     load(id) {
       if (id !== "\0no-offline") return null;
-      return "export const registerOffline = () => Promise.resolve(null); export const registerAfterFirstPaint = registerOffline; export const takeWaitingUpdate = () => Promise.resolve(false);";
+      return "export const registerOffline = () => Promise.resolve(null); export const registerAfterFirstPaint = registerOffline; export const whenLatestBuild = () => Promise.resolve();";
     },
   };
   const dirs = [mkdtempSync(join(tmpdir(), "offline-with-")), mkdtempSync(join(tmpdir(), "offline-without-"))];

@@ -74,7 +74,7 @@ test("after one visit, home, every lesson, a quiz, the editor's output and the q
 });
 
 test("the app can be installed: its manifest parses without errors and Chromium finds nothing missing", async ({ page, context }) => {
-  await page.goto("/index.html");
+  await openMain(page);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   const cdp = await context.newCDPSession(page);
   const manifest = await cdp.send("Page.getAppManifest");

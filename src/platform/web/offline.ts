@@ -55,3 +55,13 @@ export function takeWaitingUpdate(registration: ServiceWorkerRegistration | null
 export function registerAfterFirstPaint(): Promise<ServiceWorkerRegistration | null> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(registerOffline()))));
 }
+
+/**
+ * Settles once a waiting new build has taken over from `registration`, or once it will not, and at
+ * the latest after `patienceMs`, so that a start is never held up by the service worker.
+ */
+export function whenLatestBuild(registration: Promise<ServiceWorkerRegistration | null>, patienceMs: number): Promise<void> {
+  const giveUp = new Promise<void>((resolve) => setTimeout(resolve, patienceMs));
+  const update = registration.then((found) => takeWaitingUpdate(found, patienceMs)).then(() => undefined);
+  return Promise.race([update, giveUp]);
+}
