@@ -5,13 +5,15 @@ import { VitePWA } from "vite-plugin-pwa";
 
 /**
  * Files served beside the pages exactly as written. The theme boot script must run before the first
- * paint, so it is a classic blocking script; the output host page runs in an opaque-origin sandbox,
- * where a module script would need CORS, so its script is classic too.
+ * paint, so it is a classic blocking script; the output frame's console script runs in the learner's
+ * document, an opaque-origin sandbox, where a module script would need CORS, so it and the output
+ * host page's script are classic too.
  */
 const verbatim: Record<string, { file: string; type: string }> = {
   "boot-theme.js": { file: "src/platform/web/boot-theme.js", type: "text/javascript" },
   "output.html": { file: "src/playground/output.html", type: "text/html" },
   "output-host.js": { file: "src/playground/output-host.js", type: "text/javascript" },
+  "output-console.js": { file: "src/playground/output-console.js", type: "text/javascript" },
   "sw-update.js": { file: "src/platform/web/sw-update.js", type: "text/javascript" },
   "icons/icon-192.png": { file: "content/icons/icon-192.png", type: "image/png" },
   "icons/icon-512.png": { file: "content/icons/icon-512.png", type: "image/png" },
@@ -121,6 +123,8 @@ export default defineConfig(({ command }) => ({
   },
   server: { port: 5173, strictPort: true },
   preview: { port: 5173, strictPort: true },
+  // The HTML checker's worker is a module, so the validator it loads may split into chunks.
+  worker: { format: "es" },
   build: {
     target: "es2022",
     rollupOptions: {

@@ -2,14 +2,14 @@ import "../../content/themes/app.css";
 import "../../content/themes/dark.css";
 import "../../content/themes/light.css";
 import { device, useDevice } from "../platform";
-import { webDevice } from "../platform/web";
+import { platformDevice } from "../platform/choose";
 import { registerAfterFirstPaint, whenLatestBuild } from "../platform/web/offline";
 import { nextLaunchCount } from "./launch-count";
 
 const HAND_OVER_MS = 2000;
 const UPDATE_PATIENCE_MS = 1500;
 
-useDevice(webDevice());
+useDevice(platformDevice());
 const store = device().store;
 
 // Every start of the launcher counts as a launch.

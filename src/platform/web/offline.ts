@@ -5,6 +5,8 @@
  * files on the phone, and never in a build made with VITE_SERVICE_WORKER=off.
  */
 
+import { isNativeApp } from "../choose";
+
 const setting = import.meta.env.VITE_SERVICE_WORKER as string | undefined;
 
 /** Whether this page should have the service worker. */
@@ -17,8 +19,7 @@ export function wantsServiceWorker(
 }
 
 function wanted(): boolean {
-  const native = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true;
-  return "serviceWorker" in navigator && wantsServiceWorker({ protocol: location.protocol, native, dev: import.meta.env.DEV, setting });
+  return "serviceWorker" in navigator && wantsServiceWorker({ protocol: location.protocol, native: isNativeApp(), dev: import.meta.env.DEV, setting });
 }
 
 /** Registers the service worker; resolves to its registration, or null where there is none. */
