@@ -71,6 +71,11 @@ test("after one visit, home, every lesson, a quiz, the editor's output and the q
   const picture = page.frameLocator("#iframeOutput").frameLocator("iframe").locator("img");
   await expect(picture).toBeVisible();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  // The document's console reaches the editor too: its script comes from the offline cache.
+  await page.locator("ion-segment-button[value=code]").click();
+  await page.locator("#area").fill('<p>offline</p><script>console.log("still here")</script>');
+  await page.locator("ion-segment-button[value=output]").click();
+  await expect(page.locator("#demo-modal .console-panel .console-count")).toHaveText("1");
 });
 
 test("the app can be installed: its manifest parses without errors and Chromium finds nothing missing", async ({ page, context }) => {
