@@ -234,7 +234,7 @@ export function hideFileOptions(): void {
 
 function openFileOptions(event: Event): void {
   if (parts().fileOptions.isConnected) return;
-  void showPopover(parts().fileOptions, event, "file-options-popover");
+  void showPopover(parts().fileOptions, event, "file-options-popover", "File options");
 }
 
 type FileAction = "new" | "open" | "save" | "save as";
