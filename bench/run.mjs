@@ -16,7 +16,9 @@ const BENCHES = [
   ["startup", () => import("./startup.mjs")],
   ["lessons", () => import("./lessons.mjs")],
   ["editor", () => import("./editor.mjs")],
+  ["launcher", () => import("./launcher.mjs").then((m) => ({ bench: m.benchLauncher }))],
   ["checker", () => import("./checker.mjs")],
+  ["offline", () => import("./offline.mjs").then((m) => ({ bench: m.benchOffline }))],
 ];
 
 const ROOT = new URL("..", import.meta.url).pathname;
