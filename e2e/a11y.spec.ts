@@ -348,6 +348,15 @@ for (const [theme, setting] of [
   ["light", "false"],
 ] as const) {
   test.describe(`axe, ${theme} theme`, () => {
+    test("launcher", async ({ page }) => {
+      await page.addInitScript((value) => localStorage.setItem("dark_mode_setting", value), setting);
+      // Held on the launcher: its hand-over to the main screen waits for the clock.
+      await page.clock.install();
+      await page.goto("/index.html");
+      await expect(page.locator(".launcher-title")).toHaveText("Tutora HTML - Pro");
+      expect(await seriousFindings(page)).toEqual([]);
+      expect(new URL(page.url()).pathname).toBe("/index.html");
+    });
     for (let first = 0; first < SCREENS.length; first += ROWS_PER_TEST) {
       const rows = SCREENS.slice(first, first + ROWS_PER_TEST);
       test(rows.map((row) => row.name).join(", "), async ({ page }) => {
