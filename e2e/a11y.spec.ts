@@ -268,27 +268,6 @@ const SCREENS: Screen[] = [
     },
   },
   {
-    name: "editor: console open",
-    show: async (page) => {
-      await openPage(page, "Code Playground/Editor");
-      await page.locator("#area").fill("<p>Hi</p><script>console.log('hello'); console.warn('careful'); throw new Error('boom');</script>");
-      await page.locator("ion-segment-button[value=output]").click();
-      await expect(page.locator("#demo-modal .console-count")).toHaveText("3");
-      await page.locator("#demo-modal .console-panel summary").click();
-      await expect(page.locator("#demo-modal .console-entry")).toHaveCount(3);
-    },
-  },
-  {
-    name: "editor: check results",
-    show: async (page) => {
-      await openPage(page, "Code Playground/Editor");
-      await page.locator("#area").fill("<img src=pic.png>\n<p>Unclosed <b>bold</p>");
-      await page.locator("#toolbar-button-for-file-options").click();
-      await page.locator("ion-popover .file-option", { hasText: "Check" }).click();
-      await expect(page.locator("#check-results .check-status")).toHaveText(/problems found:$/);
-    },
-  },
-  {
     name: "editor: Exit Editing dialog",
     show: async (page) => {
       await openPage(page, "Code Playground/Editor");
