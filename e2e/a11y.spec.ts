@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import page12 from "../content/quizzes/page12";
-import { expect, menuOpened, openFromMenu, openMain, pressBack, test } from "./fixtures";
+import { ANDROID_10, expect, menuOpened, openFromMenu, openMain, pressBack, test } from "./fixtures";
 
 /**
  * Where keyboard focus is: the id of the modal layer it is in ("demo-modal", or the kit overlay's tag),
@@ -416,6 +416,22 @@ for (const [theme, setting] of [
   });
 }
 
+test.describe("axe, a plain alert on the main screen", () => {
+  // Below Android 11 the main screen asks for the storage permission; a failing request says so.
+  test.use({ userAgent: ANDROID_10 });
+  for (const [theme, setting] of [
+    ["dark", "true"],
+    ["light", "false"],
+  ] as const) {
+    test(`permissions error, ${theme} theme`, async ({ page }) => {
+      await openMain(page, { store: { dark_mode_setting: setting }, emulation: { storagePermission: "request-fails" } });
+      await overlayShown(page, "ion-alert.plain-alert");
+      await expect(page.locator("#main")).toHaveAttribute("inert", "");
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  }
+});
+
 test.describe("axe, the launcher's file import below Android 11", () => {
   test.use({ userAgent: "Mozilla/5.0 (Linux; Android 10; SM-G973F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36" });
   for (const [theme, setting] of [
@@ -545,6 +561,10 @@ test.describe("focus rings", () => {
       await expect(page.locator("ion-alert.learning-progress-info")).toHaveCount(0);
       await expect(page.locator(".whats-this")).toBeFocused();
       expect(await page.locator(".whats-this").evaluate((el) => el.matches(":focus-visible"))).toBe(false);
+
+      await openPage(page, "Quiz / Learning Progress");
+      await expect(page.locator("#quiz-progress .learning-progress-percentage")).not.toHaveText("Refreshing...");
+      expect.soft(await faintRings(page, 8, 6), "quiz progress").toEqual([]);
     });
   }
 });
