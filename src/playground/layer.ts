@@ -2,7 +2,6 @@ import { html, render } from "lit-html";
 import { device } from "../platform";
 import { icon, showPopover } from "../ui";
 import { EXTRA_KEYS, NEW_DOCUMENT, NEW_DOCUMENT_BACK, caretMove, insertion, type ExtraKey, type FieldSnapshot } from "./caret";
-import { fileActions } from "./file-actions";
 import { editorHost } from "./host";
 import { outputDocument } from "./output-document";
 import { clearOutput, showInNewFrame } from "./output-frame";
@@ -24,6 +23,7 @@ interface EditorView {
   metrics: { lineHeight: number; padding: number } | null;
   output: HTMLElement;
   fileOptions: HTMLElement;
+  fileName: HTMLElement;
 }
 
 let view: EditorView | null = null;
@@ -219,32 +219,35 @@ export function hideFileOptions(): void {
   // Found through its content rather than kept from `showPopover`, which answers only once the
   // popover has finished opening: a quick tap on an item comes before that.
   const popover = view?.fileOptions.closest("ion-popover");
-  if (popover) void popover.dismiss();
+  if (!popover) return;
+  popover.dataset.closing = "";
+  void popover.dismiss();
 }
 
-function openFileOptions(event: Event): void {
-  if (parts().fileOptions.isConnected) return;
-  void showPopover(parts().fileOptions, event, "file-options-popover");
+async function openFileOptions(event: Event): Promise<void> {
+  const { fileOptions } = parts();
+  const previous = fileOptions.closest("ion-popover");
+  if (previous) {
+    if (previous.dataset.closing === undefined) return;
+    // Its list is still inside the popover closing from the last choice: it can be shown again once it is out.
+    await previous.onDidDismiss();
+  }
+  void showPopover(fileOptions, event, "file-options-popover");
 }
 
-type FileAction = "new" | "open" | "save" | "save as";
+export type FileAction = "new" | "open" | "save" | "save as";
+
+/** What the four file actions do; the file menu puts its operations here. */
+export const fileMenuActions: Record<FileAction, () => void> = {
+  new: () => new_file_c(),
+  open: () => undefined,
+  save: () => undefined,
+  "save as": () => undefined,
+};
 
 function runFileAction(action: FileAction): void {
   hideFileOptions();
-  switch (action) {
-    case "new":
-      new_file_c();
-      break;
-    case "open":
-      fileActions.open();
-      break;
-    case "save":
-      fileActions.save();
-      break;
-    case "save as":
-      fileActions.saveAs();
-      break;
-  }
+  fileMenuActions[action]();
 }
 
 const FILE_ACTIONS: { action: FileAction; button: string; item: string }[] = [
@@ -307,12 +310,13 @@ class EditorLayer {
               class="toolbar-button narrow-only"
               aria-label="File options"
               aria-haspopup="menu"
-              @click=${(event: Event) => openFileOptions(event)}
+              @click=${(event: Event) => void openFileOptions(event)}
             >
               ${icon("ellipsis-vertical")}
             </button>
           </div>
         </header>
+        <div id="editor-type" class="editor-file-name" aria-live="polite">Untitled</div>
         <div class="editor-body">
           <div id="editor-container" class="editor-container">
             <div class="editor-stack">
@@ -360,6 +364,7 @@ class EditorLayer {
       metrics: null,
       output: layer.querySelector<HTMLElement>("#result-container")!,
       fileOptions: buildFileOptions(),
+      fileName: layer.querySelector<HTMLElement>("#editor-type")!,
     };
     const mounted = view;
     // Fetched once the first screen is up, so the first opening finds it in place.
@@ -370,6 +375,23 @@ class EditorLayer {
   /** The text in the field. */
   text(): string {
     return parts().area.value;
+  }
+
+  /** Puts an opened file's text into the field, from its top, sized to it again. */
+  setText(text: string): void {
+    const { area, codeView } = parts();
+    area.value = text;
+    codeView.scrollTop = 0;
+    codeView.scrollLeft = 0;
+    refitField();
+  }
+
+  /** Shows which file the text belongs to (`latest_file_saved`), or "Untitled". */
+  showFileName(): void {
+    const { fileName } = parts();
+    const path = editor.latest_file_saved;
+    fileName.textContent = path === "" ? "Untitled" : path;
+    fileName.title = path;
   }
 
   /** Shows the layer with `demoValue` (or an empty text), then runs the opening steps. */
@@ -385,6 +407,7 @@ class EditorLayer {
     codeView.scrollTop = 0;
     codeView.scrollLeft = 0;
     editor.latest_file_saved = "";
+    this.showFileName();
     host.state.exit_demo_immediately = true;
     const on = highlighterOn();
     applyHighlighter(on);

@@ -3,7 +3,8 @@ import { html, render } from "lit-html";
 import { connectLessons, loadLessonPages } from "../lessons";
 import { device, useDevice } from "../platform";
 import { webDevice } from "../platform/web";
-import { connectEditor, editorLayer, hideFileOptions } from "../playground";
+import { connectFiles, close_file_browser, fileBrowserShown, prepareFileBrowser } from "../files";
+import { connectEditor, editorFiles, editorLayer, hideFileOptions } from "../playground";
 import { buildMoreToExplorePage, buildSettingsPage } from "../prefs";
 import { buildQuizPage, buildQuizProgressPage, connectQuiz, loadQuizRunner, quiz } from "../quiz";
 import { defineLaterComponents, showAlert, startKit } from "../ui";
@@ -71,6 +72,16 @@ connectLessons({
   storeListingLink,
 });
 backOverlays.hideFileOptions = hideFileOptions;
+backOverlays.fileBrowserShown = fileBrowserShown;
+backOverlays.close_file_browser = close_file_browser;
+connectFiles({
+  state: shell,
+  editor: editorFiles,
+  close_sharer: () => fn.close_sharer(),
+  hideFileOptions,
+  demo_modal_hide: fn.demo_modal_hide,
+  readSetting: (key) => store.read(key),
+});
 connectEditor({
   state: shell,
   backbutton_handler,
@@ -135,6 +146,7 @@ void Promise.all([deviceReady, firstPage]).then(() => {
         document.body.dataset.appReady = "true";
         performance.mark("app-ready");
         void defineLaterComponents();
+        void prepareFileBrowser();
         void fetchLessonPages().then((pages) => pages.preloadLessons());
         void loadQuizRunner();
       });
