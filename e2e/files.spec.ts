@@ -453,7 +453,7 @@ test.describe("faults of the device", () => {
 });
 
 test.describe("hostile names", () => {
-  const blns: string[] = JSON.parse(readFileSync("../shared/data/blns.json", "utf8"));
+  const blns: string[] = JSON.parse(readFileSync("test/fixtures/blns.json", "utf8"));
   // Names of the list of naughty strings that a file may have ("/" and "\\" separate folders), one of each kind.
   const names = ["<IMG SRC=javascript:alert(String.fromCharCode(88,83,83))>", `'"'`, "\u202btest\u202b", "👨‍🦰 👨🏿‍🦰 👨‍🦱 👨🏿‍🦱 🦹🏿‍♂️", "!@#$%^&*()`~"];
   names.push(blns.find((s) => s.startsWith("\u0001\u0002"))!);

@@ -7,6 +7,7 @@ import { TEST_JPEG } from "./test-jpeg";
 
 const told = vi.hoisted(() => ({ alerts: [] as string[], toasts: [] as string[] }));
 vi.mock("../ui", () => ({
+  holdModal: () => () => undefined,
   showAlert: async (message: string) => void told.alerts.push(message),
   showSuccess: async (message: string) => void told.toasts.push(message),
   showToast: async (message: string) => void told.toasts.push(message),
@@ -55,7 +56,6 @@ beforeEach(() => {
     close_sharer: vi.fn(),
     hideFileOptions: () => undefined,
     demo_modal_hide: () => undefined,
-    readSetting: () => null,
   };
   connectFiles(host);
   mountFileBrowser(document.body);

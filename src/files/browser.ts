@@ -1,10 +1,9 @@
 import { html, nothing, render, type TemplateResult } from "lit-html";
 import { addCircle, arrowUndo, closeCircle, codeSlash, document as documentIcon, folderOpen } from "ionicons/icons";
 import { DeviceError, device } from "../platform";
-import { showAlert, showToast, showSuccess } from "../ui";
+import { holdModal, showAlert, showToast, showSuccess } from "../ui";
 import { FOLDER_NAME_MESSAGES, SAVE_NAME_MESSAGES, folderNameError, type FolderNameError, type SaveNameError } from "./checks";
 import { filesHost } from "./host";
-import { holdModal } from "./modal-layer";
 import { add_file_to_storage, open_file, save_via_file_browser, save_via_file_browser1 } from "./operations";
 import { folderName, locationOf, parentPath } from "./paths";
 import { makePdfPage } from "./pdf";
@@ -213,7 +212,7 @@ function openDialog(purpose: Purpose, action: () => Promise<void>): void {
   if (target.dialog.hidden) {
     bringToFront(target.dialog);
     target.dialog.hidden = false;
-    releaseModal = holdModal(target.dialog, () => (saves ? target.nameField : target.dialog.querySelector<HTMLElement>(".fb-content button, .fb-footer button"))?.focus());
+    releaseModal = holdModal(target.dialog, { focus: saves ? target.nameField : null });
   }
   void listFolders("", false);
   filesHost().hideFileOptions();

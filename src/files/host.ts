@@ -27,7 +27,6 @@ export interface FilesHost {
   close_sharer(): void;
   hideFileOptions(): void;
   demo_modal_hide(): void;
-  readSetting(key: string): string | null;
 }
 
 let current: FilesHost | null = null;

@@ -1,4 +1,4 @@
-import { device } from "../platform";
+import { device, readFlag } from "../platform";
 import { showAlert, showDialog, showSuccess } from "../ui";
 import { b64toBlob, dataUrlParts } from "./blob";
 import { close_file_browser, currentFolder, messageOf, showSaveError, typedName } from "./browser";
@@ -59,11 +59,12 @@ export async function open_file(filePath: string): Promise<void> {
   editor.state.latest_opened_file = filePath;
   editor.submitTryit();
   host.state.exit_demo_immediately = true;
-  if (host.readSetting("setting1") === "true" && size > HIGHLIGHT_LIMIT_BYTES) {
+  const highlighting = readFlag("setting1");
+  if (highlighting && size > HIGHLIGHT_LIMIT_BYTES) {
     editor.applyHighlighter(false);
     void showSuccess(`Opened file ${filePath}. Syntax highlighting has been turned off for better performance.`);
   } else {
-    if (host.readSetting("setting1") === "true") {
+    if (highlighting) {
       editor.applyHighlighter(true);
       editor.hightlightSyntax();
     }

@@ -80,7 +80,6 @@ connectFiles({
   close_sharer: () => fn.close_sharer(),
   hideFileOptions,
   demo_modal_hide: fn.demo_modal_hide,
-  readSetting: (key) => store.read(key),
 });
 connectEditor({
   state: shell,
