@@ -9,7 +9,7 @@ const ROOT = ["data", "Documents"];
 
 const browser = (page: Page) => page.locator("#custom");
 const rows = (page: Page) => page.locator("#list-of-files .fb-row");
-const row = (page: Page, name: string) => page.locator("#list-of-files .fb-row", { has: page.locator(".fb-name", { hasText: new RegExp(`^${escapeRegExp(name)}$`) }) });
+const row = (page: Page, name: string) => page.locator("#list-of-files .fb-row", { hasText: new RegExp(`^${escapeRegExp(name)}$`) });
 const field = (page: Page) => page.locator("#area");
 const nameField = (page: Page) => page.getByLabel("File name");
 const toast = (page: Page) => page.locator("ion-toast").last();
@@ -387,15 +387,15 @@ test.describe("opening", () => {
   test("a page in a folder shows its pictures from that folder, also one added with ADD FILES", async ({ page }) => {
     await openMain(page);
     const picture = readFileSync("content/samples/images/example.jpg").toString("base64");
-    await seed(page, { "trip/index.html": '<img id="a" src="pics/a.jpg" alt="a"><img id="b" src="b.jpg" alt="b">', "trip/pics/a.jpg": "base64:" + picture });
+    await seed(page, { "trip #1 (100%)/index.html": '<img id="a" src="pics/a.jpg" alt="a"><img id="b" src="b.jpg" alt="b">', "trip #1 (100%)/pics/a.jpg": "base64:" + picture });
     await openEditor(page);
     await browseToOpen(page);
-    await row(page, "trip").click();
-    await expect(page.locator("#dir")).toHaveText("/trip/");
+    await row(page, "trip #1 (100%)").click();
+    await expect(page.locator("#dir")).toHaveText("/trip #1 (100%)/");
     await page.locator("#add-files-to-storage").setInputFiles({ name: "b.jpg", mimeType: "image/jpeg", buffer: Buffer.from(picture, "base64") });
-    await expect(toast(page)).toContainText("File trip/b.jpg has been added.");
+    await expect(toast(page)).toContainText("File trip #1 (100%)/b.jpg has been added.");
     await browseToOpen(page);
-    await row(page, "trip").click();
+    await row(page, "trip #1 (100%)").click();
     await row(page, "index.html").click();
     await page.locator("ion-segment-button[value=output]").click();
     for (const id of ["a", "b"]) {
@@ -461,7 +461,7 @@ test.describe("hostile names", () => {
 
   /** Taps the row whose name is exactly `name` (invisible characters included). */
   async function tapNamed(page: Page, name: string): Promise<void> {
-    const spans = page.locator("#list-of-files .fb-name");
+    const spans = page.locator("#list-of-files .fb-row");
     await expect.poll(() => spans.evaluateAll((all, n) => all.some((s) => s.textContent === n), name)).toBe(true);
     await spans.evaluateAll((all, n) => (all.find((s) => s.textContent === n)!.closest("button") as HTMLButtonElement).click(), name);
   }

@@ -1,4 +1,4 @@
-import { html, nothing, render, type TemplateResult } from "lit-html";
+import { html, render } from "lit-html";
 import { addCircle, arrowUndo, closeCircle, codeSlash, document as documentIcon, folderOpen } from "ionicons/icons";
 import { DeviceError, device } from "../platform";
 import { holdModal, showAlert, showToast, showSuccess } from "../ui";
@@ -51,6 +51,8 @@ let releaseModal: (() => void) | null = null;
 let listingTurn = 0;
 /** What the Save button saves at this opening. */
 let saveAction: () => Promise<void> = async () => undefined;
+/** The list box's scroll offset, kept from its scroll events so that reading it never forces a layout. */
+let boxOffset = 0;
 /** A save is under way: a second tap on Save waits for it instead of writing twice. */
 let saving = false;
 
@@ -60,9 +62,8 @@ function parts(): BrowserView {
 }
 
 /** An icon drawn by CSS from the icon set's picture, cheap enough for a thousand rows. */
-const rowIcon = (name: "folder" | "code" | "file" | "up" | "add") => html`<span class="fb-icon fb-icon-${name}" aria-hidden="true"></span>`;
+const rowIcon = (name: "add") => html`<span class="fb-icon fb-icon-${name}" aria-hidden="true"></span>`;
 const errorLine = (text: string) => html`<p class="fb-error" hidden><span class="fb-icon fb-icon-cross" aria-hidden="true"></span>${text}</p>`;
-const loadingRow = html`<li class="fb-loading"><span class="fb-spinner" aria-hidden="true"></span>Loading please wait...</li>`;
 
 function iconVariables(): string {
   const url = (svg: string) => `url("${svg.replace(/#/g, "%23").replace(/"/g, "'")}")`;
@@ -78,7 +79,7 @@ function iconVariables(): string {
 
 /** The new-folder row: built once and put back, closed, at every listing. */
 function buildNewFolderRow(): BrowserView["newFolder"] {
-  const row = document.createElement("li");
+  const row = document.createElement("div");
   row.className = "fb-new-folder";
   render(
     html`<button type="button" class="fb-row fb-flat" @click=${(event: Event) => launch_folder_creator(event.currentTarget as HTMLButtonElement)}>
@@ -125,7 +126,7 @@ export function mountFileBrowser(parent: HTMLElement): void {
         </div>
         <div class="fb-content">
           <div id="dir" class="fb-dir">/</div>
-          <ul id="list-of-files" class="fb-list"></ul>
+          <div id="list-of-files" class="fb-list"></div>
         </div>
         <div id="file-browser-file-name" class="fb-name-area" hidden>
           <input type="text" placeholder="File name" aria-label="File name" autocomplete="off" autocapitalize="off" spellcheck="false"
@@ -159,7 +160,10 @@ export function mountFileBrowser(parent: HTMLElement): void {
     saveErrors: { exists: errors[0], "no-name": errors[1], path: errors[2] },
     newFolder: buildNewFolderRow(),
   };
-  render(loadingRow, view.list);
+  view.list.addEventListener("click", tapRow);
+  const box = view.box;
+  box.addEventListener("scroll", () => (boxOffset = box.scrollTop), { passive: true });
+  showLoadingRow(view.list);
 }
 
 export function isFileBrowserShown(): boolean {
@@ -266,7 +270,7 @@ export function close_file_browser(): void {
   listingTurn++;
   const wasShown = !target.dialog.hidden;
   target.dialog.hidden = true;
-  render(loadingRow, target.list);
+  showLoadingRow(target.list);
   target.title.textContent = "";
   target.saveButton.hidden = true;
   target.nameArea.hidden = true;
@@ -274,6 +278,8 @@ export function close_file_browser(): void {
   closeFolderCreator();
   target.dir.textContent = "/";
   fileBrowser.listFoldersScroll = [];
+  target.box.scrollTop = 0;
+  boxOffset = 0;
   if (wasShown) {
     releaseModal?.();
     releaseModal = null;
@@ -303,8 +309,7 @@ export async function listFolders(folderPath: string, restore: boolean): Promise
   }
   if (turn !== listingTurn) return;
   // Pushed only once the folder is listed, so that a failed listing leaves no offset for "Up one level..." to pop.
-  const offset = target.box.scrollTop;
-  if (!restore) fileBrowser.listFoldersScroll.push(offset);
+  if (!restore) fileBrowser.listFoldersScroll.push(boxOffset);
   fileBrowser.last_path = folder;
   fileBrowser.path = folderName(folder);
   fileBrowser.files_arr = [];
@@ -315,8 +320,11 @@ export async function listFolders(folderPath: string, restore: boolean): Promise
     const kind = rowKind(purpose, entry);
     if (kind) rows.push({ kind, name: entry.name });
   }
-  drawList(rows);
-  target.box.scrollTop = restore ? (fileBrowser.listFoldersScroll.pop() ?? 0) : 0;
+  drawList(rows, restore);
+  // Set only when it changes: setting it makes the browser lay the new list out at once.
+  const offset = restore ? (fileBrowser.listFoldersScroll.pop() ?? 0) : 0;
+  if (offset !== boxOffset) target.box.scrollTop = offset;
+  boxOffset = offset;
 }
 
 /** The root is made when it is still missing (a fresh phone has no "Documents/" folder yet). */
@@ -333,31 +341,87 @@ async function listOrCreateRoot(location: string, isRoot: boolean) {
   }
 }
 
-function rowTemplate({ kind, name }: Row): TemplateResult {
-  const path = fileBrowser.last_path + name;
-  switch (kind) {
-    case "folder":
-      return html`<li><button type="button" class="fb-row" @click=${() => void listFolders(path + "/", false)}>${rowIcon("folder")}<span class="fb-name">${name}</span></button></li>`;
-    case "openable":
-      return html`<li><button type="button" class="fb-row" @click=${() => void open_file(path)}>${rowIcon("code")}<span class="fb-name">${name}</span></button></li>`;
-    case "plain":
-      return html`<li><button type="button" class="fb-row fb-plain" @click=${() => toast_file_cant_be_opened()}>${rowIcon("file")}<span class="fb-name">${name}</span></button></li>`;
-  }
+/** The rows drawn now, by their index, and the folder they are in. */
+let drawn: { folder: string; rows: readonly Row[] } = { folder: "/", rows: [] };
+
+/**
+ * One row: a button holding the name as text, its icon drawn by its style. Rows are single elements
+ * and their taps are handled by the list, which keeps a thousand of them cheap to draw.
+ */
+function rowElement(kind: RowKind | "up", name: string, index: string): HTMLButtonElement {
+  const button = document.createElement("button");
+  button.type = "button";
+  button.className = `fb-row fb-row-${kind}`;
+  button.dataset.row = index;
+  button.textContent = name;
+  return button;
 }
 
-function drawList(rows: Row[]): void {
+/** A tap on a row of the list: what it does depends on the row's kind. */
+function tapRow(event: Event): void {
+  const button = (event.target as Element).closest<HTMLButtonElement>("button[data-row]");
+  if (!button) return;
+  const { folder, rows } = drawn;
+  if (button.dataset.row === "up") {
+    void listFolders(parentPath(folder), true);
+    return;
+  }
+  const row = rows[Number(button.dataset.row)];
+  if (!row) return;
+  const path = folder + row.name;
+  if (row.kind === "folder") void listFolders(path + "/", false);
+  else if (row.kind === "openable") void open_file(path);
+  else toast_file_cant_be_opened();
+}
+
+/** Rows drawn at once; the rest follow a frame later, so that a large folder shows its top at once. */
+const FIRST_ROWS = 60;
+const ROWS_PER_FRAME = 250;
+/** Counts drawings, so that the rows still to come of an earlier one stop coming. */
+let drawTurn = 0;
+
+/** Draws the list; `whole` draws every row at once (for a scroll offset that may lie far down). */
+function drawList(rows: readonly Row[], whole: boolean): void {
   const target = parts();
   const atRoot = fileBrowser.last_path === "/";
   fileBrowser.a_exist = "File or folder already exists.";
   closeFolderCreator();
   target.newFolder.errors.exists.hidden = true;
-  render(
-    html`${atRoot
-      ? nothing
-      : html`<li><button type="button" class="fb-row" @click=${() => void listFolders(parentPath(fileBrowser.last_path), true)}>${rowIcon("up")}<span class="fb-name">Up one level...</span></button></li>`}${target.newFolder.row}${rows.map(rowTemplate)}`,
-    target.list,
-  );
+  drawn = { folder: fileBrowser.last_path, rows };
+  const items = document.createDocumentFragment();
+  if (!atRoot) items.append(rowElement("up", "Up one level...", "up"));
+  items.append(target.newFolder.row);
+  let next = 0;
+  const add = (count: number, into: DocumentFragment) => {
+    for (const end = Math.min(rows.length, next + count); next < end; next++) into.append(rowElement(rows[next].kind, rows[next].name, String(next)));
+  };
+  add(whole ? rows.length : FIRST_ROWS, items);
+  target.list.replaceChildren(items);
   target.dir.textContent = atRoot ? "/" : fileBrowser.last_path;
+  const turn = ++drawTurn;
+  const more = () => {
+    if (turn !== drawTurn) return;
+    const chunk = document.createDocumentFragment();
+    add(ROWS_PER_FRAME, chunk);
+    target.list.append(chunk);
+    if (next < rows.length) afterNextFrame(more);
+  };
+  if (next < rows.length) afterNextFrame(more);
+}
+
+function afterNextFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
+function showLoadingRow(list: HTMLElement): void {
+  drawTurn++;
+  const row = document.createElement("div");
+  row.className = "fb-loading";
+  const spinner = row.appendChild(document.createElement("span"));
+  spinner.className = "fb-spinner";
+  spinner.setAttribute("aria-hidden", "true");
+  row.append("Loading please wait...");
+  list.replaceChildren(row);
 }
 
 function closeFolderCreator(): void {

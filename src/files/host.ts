@@ -8,6 +8,7 @@ export interface EditorPort {
   setText(text: string): void;
   applyHighlighter(on: boolean): void;
   hightlightSyntax(): void;
+  /** Renders the text into the output (once the editor has drawn it). */
   submitTryit(): void;
   /** Shows the name of the editor's file (`latest_file_saved`) on the editor screen. */
   showFileName(): void;

@@ -19,7 +19,9 @@ export function rowKind(purpose: Purpose, entry: DeviceEntry): RowKind | null {
   return entry.name.startsWith(".") ? null : "plain";
 }
 
+let phoneCollation: Intl.Collator | null = null;
+
 /** The entries in ascending order of their names by the phone language's collation. */
-export function sortEntries(entries: DeviceEntry[], collator: Intl.Collator = new Intl.Collator()): DeviceEntry[] {
+export function sortEntries(entries: DeviceEntry[], collator: Intl.Collator = (phoneCollation ??= new Intl.Collator())): DeviceEntry[] {
   return [...entries].sort((a, b) => collator.compare(a.name, b.name));
 }

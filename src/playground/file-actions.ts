@@ -1,7 +1,7 @@
 import { launch_file_browser, save_file, type EditorPort } from "../files";
 import { showDialog } from "../ui";
 import { editorHost } from "./host";
-import { applyHighlighter, editorLayer, fileMenuActions, hideFileOptions, hightlightSyntax, new_file_c, submitTryit } from "./layer";
+import { applyHighlighter, editorLayer, fileMenuActions, hideFileOptions, hightlightSyntax, new_file_c, submitTryitAfterFrame } from "./layer";
 import { editor } from "./state";
 
 /**
@@ -53,6 +53,6 @@ export const editorFiles: EditorPort = {
   setText: (text) => editorLayer.setText(text),
   applyHighlighter,
   hightlightSyntax,
-  submitTryit,
+  submitTryit: submitTryitAfterFrame,
   showFileName: () => editorLayer.showFileName(),
 };

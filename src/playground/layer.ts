@@ -176,8 +176,12 @@ export function setCaretPosition(step: -1 | 1): void {
   area.focus();
 }
 
+/** Counts renderings, so that a rendering asked for later is dropped when one has come meanwhile. */
+let renderings = 0;
+
 /** Renders the text of the field in a new output frame; the field's text is not changed. */
 export function submitTryit(): void {
+  renderings++;
   const { area, output } = parts();
   const host = editorHost();
   const text = area.value;
@@ -188,6 +192,20 @@ export function submitTryit(): void {
     readDataUrl: (file) => device().files.readDataUrl(file),
   }).catch(() => text);
   showInNewFrame(output, documentText);
+}
+
+/**
+ * Renders the text once the editor has drawn it: putting a new frame in place makes the browser lay
+ * out the whole text at once, which a large file would otherwise wait for. Dropped when the learner
+ * has asked for the output in between, or the editor has gone.
+ */
+export function submitTryitAfterFrame(): void {
+  const asked = renderings;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (renderings === asked && editorLayer.isShown()) submitTryit();
+    }, 0),
+  );
 }
 
 /** Starts a new document: the skeleton with the caret in its title, rendered, unsaved 100 ms later. */
@@ -382,9 +400,10 @@ class EditorLayer {
   /** Puts an opened file's text into the field, from its top, sized to it again. */
   setText(text: string): void {
     const { area, codeView } = parts();
-    area.value = text;
+    // Scrolled before the text goes in: scrolling after it would lay the whole new text out at once.
     codeView.scrollTop = 0;
     codeView.scrollLeft = 0;
+    area.value = text;
     refitField();
   }
 
