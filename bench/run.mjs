@@ -170,6 +170,7 @@ try {
     rows.push(...(await benchEditor({ browser, baseURL: BASE })));
   }
   rows.push(...(await (await import("./files.mjs")).benchFiles({ browser, baseURL: BASE })));
+  rows.push(...(await (await import("./checker.mjs")).bench({ browser, baseURL: BASE })));
   await browser.close();
   printTable(rows);
 } finally {

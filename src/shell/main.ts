@@ -2,9 +2,9 @@ import "./main.css";
 import { html, render } from "lit-html";
 import { connectLessons, loadLessonPages } from "../lessons";
 import { device, useDevice } from "../platform";
-import { webDevice } from "../platform/web";
+import { platformDevice } from "../platform/choose";
 import { connectFiles, close_file_browser, fileBrowserShown, prepareFileBrowser } from "../files";
-import { connectEditor, editorFiles, editorLayer, hideFileOptions } from "../playground";
+import { connectEditor, editor_back, editorFiles, editorLayer, hideFileOptions } from "../playground";
 import { buildMoreToExplorePage, buildSettingsPage } from "../prefs";
 import { buildQuizPage, buildQuizProgressPage, connectQuiz, loadQuizRunner, quiz } from "../quiz";
 import { defineLaterComponents, showAlert, startKit } from "../ui";
@@ -20,7 +20,7 @@ import { storageRoot } from "./storage-root";
 import { writeMainScreenDefaults, writeProgressDefault } from "./store-defaults";
 import { applyTheme } from "./theme";
 
-useDevice(webDevice());
+useDevice(platformDevice());
 const store = device().store;
 
 // The main script, at load: constants and shell state, the Android version, the store defaults.
@@ -86,6 +86,11 @@ connectEditor({
   backbutton_handler,
   closeMenu,
   readSetting: (key) => store.read(key),
+  openLesson: (pageId) =>
+    editor_back(() => {
+      demo_modal_hide();
+      fn.load(pageId);
+    }),
 });
 
 // The body: the hidden loading overlay, the side menu, the content area with home in front, the layers.
