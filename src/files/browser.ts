@@ -185,17 +185,17 @@ export function showSaveError(error: SaveNameError | null): void {
   for (const [key, line] of Object.entries(saveErrors)) line.hidden = key !== error;
 }
 
+/** The kit's overlays that stack in the order they were opened (toasts are kept above everything). */
+const LAYERED_OVERLAYS = new Set(["ION-ACTION-SHEET", "ION-ALERT", "ION-POPOVER", "ION-MODAL"]);
+
 /**
  * Puts the dialog over everything shown now: above the kit's overlays already open (a share sheet),
  * below those opened later (its own questions and alerts, which the kit appends after it).
  */
-const LAYERED_OVERLAYS = new Set(["ION-ACTION-SHEET", "ION-ALERT", "ION-POPOVER", "ION-MODAL"]);
-
 function bringToFront(dialog: HTMLElement): void {
   const root = dialog.parentElement!;
   let top = 1000;
   for (const sibling of root.children) {
-    // Toasts are left out: the kit keeps them above everything.
     if (!LAYERED_OVERLAYS.has(sibling.tagName)) continue;
     top = Math.max(top, Number(getComputedStyle(sibling).zIndex) || 0);
   }
