@@ -1,1 +1,3 @@
-export { buildSettingsPage, buildMoreToExplorePage, type PageNavigation } from "./pages";
+export { buildSettingsPage, type PageNavigation } from "./pages";
+export { buildMoreToExplorePage, siblingApps } from "./more-to-explore";
+export { outreachActions, offerRatePrompt, type OutreachIdentity } from "./outreach";
