@@ -51,8 +51,8 @@ let releaseModal: (() => void) | null = null;
 let listingTurn = 0;
 /** What the Save button saves at this opening. */
 let saveAction: () => Promise<void> = async () => undefined;
-/** The list box's scroll offset, kept from its scroll events so that reading it never forces a layout. */
-let boxOffset = 0;
+/** The dialog has just been shown, with its list box at the top: the first listing need not read its offset. */
+let justShown = false;
 /** A save is under way: a second tap on Save waits for it instead of writing twice. */
 let saving = false;
 
@@ -161,8 +161,6 @@ export function mountFileBrowser(parent: HTMLElement): void {
     newFolder: buildNewFolderRow(),
   };
   view.list.addEventListener("click", tapRow);
-  const box = view.box;
-  box.addEventListener("scroll", () => (boxOffset = box.scrollTop), { passive: true });
   showLoadingRow(view.list);
 }
 
@@ -216,6 +214,7 @@ function openDialog(purpose: Purpose, action: () => Promise<void>): void {
   if (target.dialog.hidden) {
     bringToFront(target.dialog);
     target.dialog.hidden = false;
+    justShown = true;
     releaseModal = holdModal(target.dialog, { focus: saves ? target.nameField : null });
   }
   void listFolders("", false);
@@ -279,7 +278,6 @@ export function close_file_browser(): void {
   target.dir.textContent = "/";
   fileBrowser.listFoldersScroll = [];
   target.box.scrollTop = 0;
-  boxOffset = 0;
   if (wasShown) {
     releaseModal?.();
     releaseModal = null;
@@ -295,6 +293,10 @@ export async function listFolders(folderPath: string, restore: boolean): Promise
   const target = parts();
   const host = filesHost();
   const turn = ++listingTurn;
+  // Read at the tap, while the layout is up to date. Just after the dialog was shown it would have to
+  // be laid out first, and the box is at its top anyway.
+  const leaving = justShown ? 0 : target.box.scrollTop;
+  justShown = false;
   target.addFiles.hidden = host.state.phone_android_version < 11;
   const folder = folderPath === "" ? "/" : folderPath.endsWith("/") ? folderPath : folderPath + "/";
   const location = locationOf(host.state.default_root_dir, folder);
@@ -309,7 +311,7 @@ export async function listFolders(folderPath: string, restore: boolean): Promise
   }
   if (turn !== listingTurn) return;
   // Pushed only once the folder is listed, so that a failed listing leaves no offset for "Up one level..." to pop.
-  if (!restore) fileBrowser.listFoldersScroll.push(boxOffset);
+  if (!restore) fileBrowser.listFoldersScroll.push(leaving);
   fileBrowser.last_path = folder;
   fileBrowser.path = folderName(folder);
   fileBrowser.files_arr = [];
@@ -323,8 +325,7 @@ export async function listFolders(folderPath: string, restore: boolean): Promise
   drawList(rows, restore);
   // Set only when it changes: setting it makes the browser lay the new list out at once.
   const offset = restore ? (fileBrowser.listFoldersScroll.pop() ?? 0) : 0;
-  if (offset !== boxOffset) target.box.scrollTop = offset;
-  boxOffset = offset;
+  if (offset !== leaving) target.box.scrollTop = offset;
 }
 
 /** The root is made when it is still missing (a fresh phone has no "Documents/" folder yet). */
