@@ -172,6 +172,7 @@ try {
   }
   rows.push(...(await (await import("./files.mjs")).benchFiles({ browser, baseURL: BASE })));
   rows.push(...(await (await import("./checker.mjs")).bench({ browser, baseURL: BASE })));
+  rows.push(...(await (await import("./offline.mjs")).benchOffline({ browser, baseURL: BASE })));
   await browser.close();
   printTable(rows);
 } finally {
