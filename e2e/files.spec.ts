@@ -399,7 +399,7 @@ test.describe("opening", () => {
     await row(page, "index.html").click();
     await page.locator("ion-segment-button[value=output]").click();
     for (const id of ["a", "b"]) {
-      const img = page.frameLocator("#iframeOutput").locator(`#${id}`);
+      const img = page.frameLocator("#iframeOutput").frameLocator("iframe").locator(`#${id}`);
       await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
     }
     await expect(field(page)).toHaveValue('<img id="a" src="pics/a.jpg" alt="a"><img id="b" src="b.jpg" alt="b">');
