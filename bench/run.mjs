@@ -17,6 +17,7 @@ const BENCHES = [
   ["lessons", () => import("./lessons.mjs")],
   ["editor", () => import("./editor.mjs")],
   ["launcher", () => import("./launcher.mjs").then((m) => ({ bench: m.benchLauncher }))],
+  ["files", () => import("./files.mjs").then((m) => ({ bench: m.benchFiles }))],
   ["checker", () => import("./checker.mjs")],
   ["offline", () => import("./offline.mjs").then((m) => ({ bench: m.benchOffline }))],
 ];

@@ -4,7 +4,8 @@ import { connectLessons, loadLessonPages } from "../lessons";
 import { device, readWholeNumber, useDevice } from "../platform";
 import { platformDevice } from "../platform/choose";
 import { registerOffline } from "../platform/web/offline";
-import { connectEditor, editor_back, editorLayer, hideFileOptions } from "../playground";
+import { connectFiles, close_file_browser, fileBrowserShown, prepareFileBrowser } from "../files";
+import { connectEditor, editor_back, editorFiles, editorLayer, hideFileOptions } from "../playground";
 import { buildMoreToExplorePage, buildSettingsPage, offerRatePrompt, outreachActions } from "../prefs";
 import { buildQuizPage, buildQuizProgressPage, connectQuiz, loadQuizRunner, progressActions, quiz } from "../quiz";
 import { afterFirstPaint, defineLaterComponents, showAlert, startKit } from "../ui";
@@ -95,6 +96,15 @@ connectLessons({
   storeListingLink,
 });
 backOverlays.hideFileOptions = hideFileOptions;
+backOverlays.fileBrowserShown = fileBrowserShown;
+backOverlays.close_file_browser = close_file_browser;
+connectFiles({
+  state: shell,
+  editor: editorFiles,
+  close_sharer: () => fn.close_sharer(),
+  hideFileOptions,
+  demo_modal_hide: fn.demo_modal_hide,
+});
 connectEditor({
   state: shell,
   backbutton_handler,
@@ -185,6 +195,7 @@ void Promise.all([deviceReady, firstPage]).then(() => {
       // with the back button that closes it.
       offerRatePrompt(readWholeNumber("number_of_launches", 0, Number.MAX_SAFE_INTEGER), outreach.rate_us);
       void defineLaterComponents();
+      void prepareFileBrowser();
       void fetchLessonPages().then((pages) => pages.preloadLessons());
       void loadQuizRunner();
       // The service worker, for the app without a network; a new build it finds waits for a start.
