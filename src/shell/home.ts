@@ -1,7 +1,7 @@
 import { html } from "lit-html";
 import { device, readPageId, readWholeNumber } from "../platform";
 import { lessonById } from "../lessons";
-import { learningProgress, progressLabel } from "../quiz";
+import { learningProgress, progressLabel } from "../quiz/progress";
 import { afterFirstPaint, attachTooltip, iconElement, pageFrame, showDialog } from "../ui";
 import type { PageView } from "./pages";
 import { top_score, wyndmar_app_name } from "./state";

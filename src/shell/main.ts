@@ -1,31 +1,15 @@
 import "./main.css";
 import { html, render } from "lit-html";
-import { connectLessons, loadLessonPages } from "../lessons";
-import { device, readWholeNumber, useDevice } from "../platform";
+import { device, useDevice } from "../platform";
 import { platformDevice } from "../platform/choose";
-import { registerOffline } from "../platform/web/offline";
-import { connectFiles, close_file_browser, fileBrowserShown, prepareFileBrowser } from "../files";
-import { connectEditor, editor_back, editorFiles, editorLayer, hideFileOptions } from "../playground";
-import { buildMoreToExplorePage, buildSettingsPage, offerRatePrompt, outreachActions } from "../prefs";
-import { buildQuizPage, buildQuizProgressPage, connectQuiz, loadQuizRunner, progressActions, quiz } from "../quiz";
-import { afterFirstPaint, defineLaterComponents, showAlert, startKit } from "../ui";
+import { afterFirstPaint, showAlert, startKit } from "../ui";
 import { androidVersion } from "./android-version";
-import { backOverlays, backbutton_handler, onHardwareBack } from "./back-button";
-import { buildHomePage, homeActions } from "./home";
-import { hideLoadingOverlay, showLoadingOverlay } from "./loading-overlay";
-import { bindLessonSearch, bindMenuEvents, closeMenu, markActiveEntry, openMenu, renderMenu } from "./menu";
-import { back, demo_modal_hide, go_back, load, sharers, showFirstPage } from "./navigation";
-import { registerLessonPages, registerPage } from "./pages";
-import {
-  community_group_link,
-  contact_mail_address,
-  shell,
-  storeListingLink,
-  top_score,
-  wyndmar_app_name,
-  wyndmar_app_version,
-  wyndmar_package_name,
-} from "./state";
+import { buildHomePage } from "./home";
+import { showLoadingOverlay } from "./loading-overlay";
+import { bindLessonSearch, closeMenu, openMenu } from "./menu";
+import { back, demo_modal_hide, editorPort, go_back, load, sharers, showFirstPage } from "./navigation";
+import { registerLessonPages, registerPage, type PageView } from "./pages";
+import { shell } from "./state";
 import { storageRoot } from "./storage-root";
 import { writeMainScreenDefaults, writeProgressDefault } from "./store-defaults";
 import { applyTheme } from "./theme";
@@ -38,9 +22,37 @@ shell.phone_android_version = androidVersion(navigator.userAgent);
 const { light } = writeMainScreenDefaults(store);
 if (light) applyTheme("light");
 
+/**
+ * The rest of the main screen (other pages, the layers, the kit, the back button) is a chunk of its
+ * own, fetched once home has been painted; what asks for it earlier fetches it then.
+ */
+type Rest = typeof import("./later");
+let rest: Rest | null = null;
+let restLoading: Promise<Rest> | null = null;
+function loadRest(): Promise<Rest> {
+  restLoading ??= import("./later").then((loaded) => {
+    loaded.connect({ openMenu: fn.open, quizActions });
+    rest = loaded;
+    return loaded;
+  });
+  return restLoading;
+}
+/** Runs `work` on the rest of the main screen: in this task once it is there. */
+function withRest<T>(work: (loaded: Rest) => T | Promise<T>): T | Promise<T> {
+  return rest ? work(rest) : loadRest().then(work);
+}
+const restAfterPaint = new Promise<Rest>((resolve) =>
+  afterFirstPaint(() => {
+    // The kit's modules are fetched meanwhile.
+    void startKit();
+    resolve(loadRest());
+  }),
+);
+
 /** The shell's operations, called from the pages' buttons. */
 export const fn = {
-  open: (): void => void openMenu(),
+  // The menu opens with its entries in place.
+  open: (): void => void Promise.resolve(withRest((loaded) => loaded.buildMenuEntries())).then(() => openMenu()),
   close: (): void => void closeMenu(),
   load,
   back,
@@ -58,66 +70,17 @@ export const quizActions = {
   paint_quiz_results: (): void => undefined,
 };
 
+editorPort.show = async (demoValue) => withRest((loaded) => loaded.editorLayer.show(demoValue));
+editorPort.hide = async () => withRest((loaded) => loaded.editorLayer.hide());
+
 const nav = { openMenu: fn.open, go_back, load: fn.load };
 registerPage("home.html", () => buildHomePage(nav));
-registerPage("quiz.html", () => buildQuizPage(backbutton_handler));
-registerPage("quiz-progress.html", () => buildQuizProgressPage(nav));
-connectQuiz({ load: fn.load, state: shell, top_score, paint_quiz_results: () => quizActions.paint_quiz_results() });
-registerPage("settings.html", () => buildSettingsPage(nav));
-registerPage("more-to-explore.html", () => buildMoreToExplorePage(nav, storeListingLink));
+for (const pageId of ["quiz.html", "quiz-progress.html", "settings.html", "more-to-explore.html"]) {
+  registerPage(pageId, () => withRest<PageView>((loaded) => loaded.buildPage(pageId)));
+}
+registerLessonPages((pageId) => withRest((loaded) => loaded.buildLessonPage(pageId)));
 
-const outreach = outreachActions({
-  appName: wyndmar_app_name,
-  packageName: wyndmar_package_name,
-  appVersion: wyndmar_app_version,
-  communityLink: community_group_link,
-  contactMail: contact_mail_address,
-  listingLink: storeListingLink,
-});
-homeActions.share_this_application = outreach.share_this_application;
-homeActions.join_community = outreach.join_community;
-homeActions.rate_us = outreach.rate_us;
-homeActions.report_a_bug = outreach.report_a_bug;
-progressActions.contact_for_getting_certificate = outreach.contact_for_getting_certificate;
-// Once its chunk has arrived (fetched right after the first paint), a lesson is built in the same task
-// as the tap that asked for it.
-let lessonPages: Awaited<ReturnType<typeof loadLessonPages>> | null = null;
-const fetchLessonPages = () => loadLessonPages().then((pages) => (lessonPages = pages));
-registerLessonPages((pageId) => lessonPages?.buildLessonPage(pageId) ?? fetchLessonPages().then((pages) => pages.buildLessonPage(pageId)));
-connectLessons({
-  load: fn.load,
-  go_back,
-  openMenu: fn.open,
-  quiz,
-  state: shell,
-  hideLoadingOverlay,
-  openBrowser: (url) => device().open.browser(url),
-  openInApp: (url) => device().open.inApp(url),
-  storeListingLink,
-});
-backOverlays.hideFileOptions = hideFileOptions;
-backOverlays.fileBrowserShown = fileBrowserShown;
-backOverlays.close_file_browser = close_file_browser;
-connectFiles({
-  state: shell,
-  editor: editorFiles,
-  close_sharer: () => fn.close_sharer(),
-  hideFileOptions,
-  demo_modal_hide: fn.demo_modal_hide,
-});
-connectEditor({
-  state: shell,
-  backbutton_handler,
-  closeMenu,
-  readSetting: (key) => store.read(key),
-  openLesson: (pageId) =>
-    editor_back(() => {
-      demo_modal_hide();
-      fn.load(pageId);
-    }),
-});
-
-// The body: the hidden loading overlay, the side menu, the content area with home in front, the layers.
+// The body: the hidden loading overlay, the side menu, the content area with home in front.
 render(
   html`<div id="loading-overlay" class="loading-overlay" hidden><div class="spinner" role="progressbar" aria-label="Loading"></div></div>
     <ion-app class="ion-page">
@@ -128,43 +91,10 @@ render(
 );
 const firstPage = showFirstPage();
 
-/**
- * The menu's entries and the editor layer, hidden at start, are built once the home page has been
- * painted (nothing is fetched before that); the lesson search binds to the entries when they are there.
- */
-let markupAfterPaint: Promise<void> | null = null;
-function buildHiddenMarkup(): Promise<void> {
-  markupAfterPaint ??= new Promise<void>((resolve) =>
-    afterFirstPaint(() => {
-      // The kit's modules are fetched meanwhile.
-      void startKit();
-      renderMenu(document.querySelector<HTMLElement>("#menu .menu-host")!, fn.load);
-      markActiveEntry(shell.last_page);
-      editorLayer.mount(document.body);
-      resolve();
-    }),
-  );
-  return markupAfterPaint;
-}
-
-/**
- * The UI kit starts once the home page has painted: the first screen is our own markup and needs none
- * of its components. Then the app frame and the menu are defined, their events bound, and the
- * back-button listener registered.
- */
-function startUiKit(): Promise<void> {
-  return startKit().then(async ({ componentOnReady }) => {
-    const whenReady = (el: Element) => new Promise<void>((resolve) => componentOnReady(el, () => resolve()));
-    await Promise.all([whenReady(document.querySelector("ion-app")!), whenReady(document.querySelector("ion-menu")!)]);
-    bindMenuEvents();
-    device().onBackButton(onHardwareBack);
-  });
-}
-
 const deviceReady = new Promise<void>((resolve) =>
   device().onReady(() => {
     shell.default_root_dir = storageRoot(shell.phone_android_version, device().files);
-    void buildHiddenMarkup().then(bindLessonSearch);
+    void restAfterPaint.then((loaded) => loaded.buildMenuEntries()).then(bindLessonSearch);
     shell.permissions = device().permissions;
     shell.ask_permission = () => {
       device()
@@ -184,21 +114,5 @@ const deviceReady = new Promise<void>((resolve) =>
 
 void Promise.all([deviceReady, firstPage]).then(() => {
   performance.mark("home-interactive");
-  // After the first paint: the menu's entries and the editor while the kit arrives, the kit, then
-  // the remaining components and the lesson and quiz chunks.
-  void buildHiddenMarkup()
-    .then(startUiKit)
-    .then(() => {
-      document.body.dataset.appReady = "true";
-      performance.mark("app-ready");
-      // The rate prompt waits for the kit, which starts after the first paint, and is in place
-      // with the back button that closes it.
-      offerRatePrompt(readWholeNumber("number_of_launches", 0, Number.MAX_SAFE_INTEGER), outreach.rate_us);
-      void defineLaterComponents();
-      void prepareFileBrowser();
-      void fetchLessonPages().then((pages) => pages.preloadLessons());
-      void loadQuizRunner();
-      // The service worker, for the app without a network; a new build it finds waits for a start.
-      void registerOffline();
-    });
+  void restAfterPaint.then((loaded) => loaded.finishStart());
 });

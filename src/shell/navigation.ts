@@ -1,11 +1,16 @@
 import { device } from "../platform";
 import { removeTooltipsIn } from "../ui";
-import { editorLayer } from "../playground";
 import { backTarget, elementIdOf, historyAfterLoad } from "./history";
 import { closeMenu, closeMenuAfterFrame, markActiveEntry } from "./menu";
 import { hideLoadingOverlay, showLoadingOverlay } from "./loading-overlay";
 import { buildPage, hasTemplate, scrollAreaOf, type PageView } from "./pages";
 import { shell } from "./state";
+
+/** The editor layer "demo.html", which comes with the rest of the main screen; the shell connects it. */
+export const editorPort = {
+  show: (_demoValue: string): Promise<void> => Promise.reject(new Error("The editor layer is not connected")),
+  hide: (): Promise<void> => Promise.resolve(),
+};
 
 const BACK_DELAY_MS = 40;
 let pendingBack: ReturnType<typeof setTimeout> | null = null;
@@ -94,7 +99,7 @@ export function load(requested: string): void {
       void showTemplate(pageId);
     }
   } else {
-    void editorLayer.show(shell.demo_Value).then(() => {
+    void editorPort.show(shell.demo_Value).then(() => {
       shell.last_page = "demo.html";
     });
   }
@@ -151,7 +156,7 @@ export function quiz_go_back(): void {
 /** Closes the editor layer and gives the front back to the page beneath, without reloading it. */
 export function demo_modal_hide(): void {
   shell.is_on_demo = false;
-  void editorLayer.hide().then(() => {
+  void editorPort.hide().then(() => {
     shell.last_page = shell.pagination.at(-1)?.page ?? "home.html";
   });
 }
