@@ -134,6 +134,9 @@ export default defineConfig(({ command }) => ({
   worker: { format: "es" },
   build: {
     target: "es2022",
+    // Every browser that runs the app preloads modules itself; the polyfill would watch every DOM
+    // change of the main screen for preload links.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         index: resolve(import.meta.dirname, "index.html"),

@@ -8,30 +8,46 @@ import { compared, median, phonePage } from "./lib.mjs";
 
 const LOADS = 15;
 
-/** Before the app's scripts: notes when `data-app-ready` is set. */
-function watchReady() {
+/**
+ * Before the page's own scripts: notes the first paints (and, with `ready`, when `data-app-ready` is
+ * set) and says so on the console once all are known. Nothing of the driver runs in the page before
+ * that: a waiting evaluation (polling frames, the driver's injected script) would take main-thread
+ * time from the page while it starts, and more from the app, whose start goes on after its paint,
+ * than from the static page, which is done at its paint.
+ */
+function watchStart(ready) {
+  const seen = { fp: undefined, fcp: undefined, ready: ready ? undefined : 0 };
+  window.__start = seen;
+  const done = () => {
+    if (seen.fp !== undefined && seen.fcp !== undefined && seen.ready !== undefined) console.log("__start_done");
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === "first-paint") seen.fp = entry.startTime;
+      if (entry.name === "first-contentful-paint") seen.fcp = entry.startTime;
+    }
+    done();
+  }).observe({ type: "paint", buffered: true });
+  if (!ready) return;
   new MutationObserver((_, observer) => {
     if (document.body?.dataset.appReady === "true") {
-      window.__appReady = performance.now();
+      seen.ready = performance.now();
       observer.disconnect();
+      done();
     }
   }).observe(document, { attributes: true, subtree: true, attributeFilter: ["data-app-ready"] });
 }
 
-const paints = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const read = () => {
-          const entry = (name) => performance.getEntriesByName(name)[0]?.startTime;
-          if (entry("first-paint") && entry("first-contentful-paint")) {
-            const resources = performance.getEntriesByType("resource").map((r) => ({ name: r.name, start: r.startTime }));
-            resolve({ fp: entry("first-paint"), fcp: entry("first-contentful-paint"), resources });
-          } else requestAnimationFrame(read);
-        };
-        read();
-      }),
-  );
+/** Loads `url` cold and waits, from outside the page, until `watchStart` has seen the start. */
+async function coldStart(page, url) {
+  const started = page.waitForEvent("console", { predicate: (message) => message.text() === "__start_done", timeout: 60_000 });
+  await page.goto(url, { waitUntil: "commit" });
+  await started;
+  return page.evaluate(() => ({
+    ...window.__start,
+    resources: performance.getEntriesByType("resource").map((r) => ({ name: r.name, start: r.startTime })),
+  }));
+}
 
 /** The home screen as the app first draws it, with the app's style sheets and no script. */
 async function staticHome(browser, baseURL) {
@@ -43,6 +59,8 @@ async function staticHome(browser, baseURL) {
       const head = [...document.head.querySelectorAll('link[rel="stylesheet"], style')].map((node) => node.outerHTML).join("\n");
       const body = document.body.cloneNode(true);
       for (const node of body.querySelectorAll("script")) node.remove();
+      // The editor layer is hidden and built after the start; whether it is there yet is timing.
+      body.querySelector("#demo-modal")?.remove();
       // The kit's elements as they are before it defines them: the closed menu out of sight.
       for (const node of body.querySelectorAll(".hydrated")) node.classList.remove("hydrated");
       return `<!DOCTYPE html>\n<html lang="en" class="${document.documentElement.className}">\n<head>\n<meta charset="utf-8">\n<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">\n<title>Static home</title>\n${head}\n</head>\n<body>${body.innerHTML}</body>\n</html>\n`;
@@ -64,21 +82,18 @@ export async function bench({ browser, baseURL, dist, write }) {
   let scripts = [];
   for (let i = 0; i < LOADS; i++) {
     {
-      const { page, close } = await phonePage(browser);
-      await page.goto(`${baseURL}/bench-static-home.html`);
-      const { fp, fcp } = await paints(page);
+      const { page, close } = await phonePage(browser, { init: [[watchStart, false]] });
+      const { fp, fcp } = await coldStart(page, `${baseURL}/bench-static-home.html`);
       home.fp.push(fp);
       home.fcp.push(fcp);
       await close();
     }
     {
-      const { page, close } = await phonePage(browser, { init: [watchReady] });
-      await page.goto(`${baseURL}/main.html`);
-      const { fp, fcp, resources } = await paints(page);
-      await page.waitForFunction(() => window.__appReady !== undefined, null, { timeout: 60_000 });
+      const { page, close } = await phonePage(browser, { init: [[watchStart, true]] });
+      const { fp, fcp, ready, resources } = await coldStart(page, `${baseURL}/main.html`);
       app.fp.push(fp);
       app.fcp.push(fcp);
-      app.ready.push(await page.evaluate(() => window.__appReady));
+      app.ready.push(ready);
       // Every script asked for before the first paint: the page's own, module preloads, imports.
       const before = resources.filter((r) => r.start < fp && /\.m?js(\?|$)/.test(r.name)).map((r) => r.name);
       const page0 = `${baseURL}/main.html`;

@@ -2,8 +2,9 @@ import { html } from "lit-html";
 import { device, readPageId, readWholeNumber } from "../platform";
 import { lessonById } from "../lessons";
 import { learningProgress, progressLabel } from "../quiz/progress";
-import { afterFirstPaint, attachTooltip, iconElement, pageFrame, showDialog } from "../ui";
+import { attachTooltip, iconElement, pageFrame, showDialog } from "../ui";
 import type { PageView } from "./pages";
+import { mainScreenStarted } from "./started";
 import { top_score, wyndmar_app_name } from "./state";
 
 /** Actions of the home page that other screens provide (certificate, outreach). */
@@ -111,10 +112,10 @@ export function buildHomePage(nav: HomeNavigation): PageView {
     element,
     ready() {
       const label = element.querySelector("#learning-progress-percentage")!;
-      // The tooltip library is fetched once the page has been drawn, not before.
+      // The tooltip library is fetched once the main screen has started, not on the way there.
       let tip: ReturnType<typeof attachTooltip> | null = null;
       const attach = () => (tip ??= attachTooltip(label, "Reach <b>100%</b> to get your <b>Certificate</b>!", { placement: "bottom", allowHTML: true, manual: true }));
-      afterFirstPaint(() => {
+      void mainScreenStarted.then(() => {
         if (label.isConnected) void attach();
       });
       setTimeout(() => {

@@ -17,6 +17,7 @@ import { hideLoadingOverlay } from "./loading-overlay";
 import { bindMenuEvents, closeMenu, markActiveEntry, renderMenu } from "./menu";
 import { demo_modal_hide, go_back, load, sharers } from "./navigation";
 import type { PageView } from "./pages";
+import { markStarted } from "./started";
 import {
   community_group_link,
   contact_mail_address,
@@ -152,8 +153,7 @@ export async function finishStart(): Promise<void> {
   void startKit();
   await buildMenuEntries();
   await startUiKit();
-  document.body.dataset.appReady = "true";
-  performance.mark("app-ready");
+  markStarted();
   // The rest in a task of its own, so that the menu and the back button answer first.
   setTimeout(() => {
     // The rate prompt waits for the kit and is in place with the back button that closes it.

@@ -9,6 +9,7 @@ import { showLoadingOverlay } from "./loading-overlay";
 import { bindLessonSearch, closeMenu, openMenu } from "./menu";
 import { back, demo_modal_hide, editorPort, go_back, load, sharers, showFirstPage } from "./navigation";
 import { registerLessonPages, registerPage, type PageView } from "./pages";
+import { mainScreenStarted } from "./started";
 import { shell } from "./state";
 import { storageRoot } from "./storage-root";
 import { writeMainScreenDefaults, writeProgressDefault } from "./store-defaults";
@@ -94,7 +95,8 @@ const firstPage = showFirstPage();
 const deviceReady = new Promise<void>((resolve) =>
   device().onReady(() => {
     shell.default_root_dir = storageRoot(shell.phone_android_version, device().files);
-    void restAfterPaint.then((loaded) => loaded.buildMenuEntries()).then(bindLessonSearch);
+    // The fuzzy filter is fetched once the menu and the back button answer.
+    void restAfterPaint.then((loaded) => loaded.buildMenuEntries()).then(() => mainScreenStarted).then(bindLessonSearch);
     shell.permissions = device().permissions;
     shell.ask_permission = () => {
       device()
