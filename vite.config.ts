@@ -21,12 +21,12 @@ function verbatimFiles(): Plugin {
         const entry = verbatim[(req.url ?? "").split("?")[0].replace(/^\//, "")];
         if (!entry) return next();
         res.setHeader("Content-Type", entry.type);
-        res.end(readFileSync(resolve(__dirname, entry.file)));
+        res.end(readFileSync(resolve(import.meta.dirname, entry.file)));
       });
     },
     generateBundle() {
       for (const [fileName, entry] of Object.entries(verbatim)) {
-        this.emitFile({ type: "asset", fileName, source: readFileSync(resolve(__dirname, entry.file)) });
+        this.emitFile({ type: "asset", fileName, source: readFileSync(resolve(import.meta.dirname, entry.file)) });
       }
     },
   };
@@ -64,8 +64,8 @@ export default defineConfig(({ command }) => ({
   resolve: {
     alias: {
       // The PDF writer's optional HTML renderers are never used here.
-      html2canvas: resolve(__dirname, "src/platform/web/empty-module.ts"),
-      canvg: resolve(__dirname, "src/platform/web/empty-module.ts"),
+      html2canvas: resolve(import.meta.dirname, "src/platform/web/empty-module.ts"),
+      canvg: resolve(import.meta.dirname, "src/platform/web/empty-module.ts"),
     },
   },
   server: { port: 5173, strictPort: true },
@@ -74,8 +74,8 @@ export default defineConfig(({ command }) => ({
     target: "es2022",
     rollupOptions: {
       input: {
-        index: resolve(__dirname, "index.html"),
-        main: resolve(__dirname, "main.html"),
+        index: resolve(import.meta.dirname, "index.html"),
+        main: resolve(import.meta.dirname, "main.html"),
       },
     },
   },

@@ -116,6 +116,8 @@ test.describe("taking a quiz", () => {
     await takeQuizButton.scrollIntoViewIfNeeded();
     await pauseClock(page);
     await takeQuizButton.click();
+    // The 400 ms start once the quiz page is in front (the runner's chunk may still be arriving before).
+    await expect(page.locator("#main > #quiz")).toBeVisible();
     await page.clock.runFor(399);
     await expect(page.locator("#quiz .quizTitle")).toHaveText(" Loading... ");
     await expect(page.locator("#quiz1")).toHaveText(" Please wait... ");
@@ -490,4 +492,27 @@ test.describe("home screen", () => {
     await page.clock.runFor(1);
     expect(await scrollOf(page, "page12")).toBe(523);
   });
+});
+
+test.describe("stored values that are not what the app wrote", () => {
+  const allRight = (q: QuizQuestion) => q.a;
+
+  test("a retake replaces the stored score, whatever number the stored block shows", async ({ page }) => {
+    // The stored block claims -500 where the score record says 3.
+    const forged = escapeForStore(resultsBlock("Not Bad!", 3, 5).replace('<span id="previous-result-score">3</span>', '<span id="previous-result-score">-500</span>'));
+    await openMain(page, { store: { ...records("page12", "Not Bad!", 3, 5), page12: forged, "06-04": "10" } });
+    await openLessonQuiz(page, "HTML Paragraphs", "page12");
+    await optionButtons(page).filter({ hasText: "retake quiz" }).click();
+    await takeQuiz(page, page12, allRight);
+    expect((await storeOf(page))["06-04"]).toBe("12");
+  });
+
+  for (const total of ["NaN", "", "__proto__", "1e309"]) {
+    test(`a progress total of ${JSON.stringify(total)} counts as 0 and the new score is kept`, async ({ page }) => {
+      await openMain(page, { store: { "06-04": total } });
+      await openLessonQuiz(page, "HTML Paragraphs", "page12");
+      await takeQuiz(page, page12, allRight);
+      expect((await storeOf(page))["06-04"]).toBe("5");
+    });
+  }
 });

@@ -33,7 +33,7 @@ export default {
         ],
       },
       {
-        q: "Which snippet has a video that starts by itself without sound, plays again each time it ends and stays inside the page on phones?",
+        q: "Which snippet has a video that starts by itself without sound, plays again each time it ends and stays inside the page on iPhones too?",
         a: "C",
         options: ["A", "B", "C", "D"],
         choices: [

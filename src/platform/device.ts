@@ -14,8 +14,11 @@ export class DeviceError extends Error {
 export interface DeviceStore {
   /** null when nothing is stored under `key`; an empty text is a stored value. */
   read(key: string): string | null;
-  /** Stores the text form of `value`: numbers as decimal text, booleans as "true" / "false". */
-  write(key: string, value: string | number | boolean): void;
+  /**
+   * Stores the text form of `value`: numbers as decimal text, booleans as "true" / "false". Answers
+   * false, and keeps the earlier value, when the store refuses the write (a full store); never throws.
+   */
+  write(key: string, value: string | number | boolean): boolean;
   remove(key: string): void;
 }
 

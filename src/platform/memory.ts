@@ -16,6 +16,8 @@ export interface MemoryDevice extends Device {
   effects: MemoryEffect[];
   /** Raw store contents, for seeding and inspection. */
   storeData: Map<string, string>;
+  /** When set, the store holds at most this many characters of keys and values, like a full localStorage. */
+  storeQuota: number | null;
   /** Makes the next call of `operation` reject with `code`. */
   failNext(operation: MemoryOperation, code?: DeviceErrorCode): void;
   permission: PermissionState;
@@ -68,6 +70,7 @@ export function memoryDevice(): MemoryDevice {
   const device: MemoryDevice = {
     effects,
     storeData,
+    storeQuota: null,
     permission: "granted",
     installed: new Set(),
     httpAnswers: new Map(),
@@ -79,7 +82,16 @@ export function memoryDevice(): MemoryDevice {
     },
     store: {
       read: (key) => storeData.get(key) ?? null,
-      write: (key, value) => void storeData.set(key, String(value)),
+      write(key, value) {
+        const text = String(value);
+        if (device.storeQuota !== null) {
+          let used = key.length + text.length;
+          for (const [k, v] of storeData) if (k !== key) used += k.length + v.length;
+          if (used > device.storeQuota) return false;
+        }
+        storeData.set(key, text);
+        return true;
+      },
       remove: (key) => void storeData.delete(key),
     },
     files: {

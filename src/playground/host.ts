@@ -8,7 +8,8 @@ export interface EditorHost {
   };
   /** The editor's close button: the back-button logic for this screen. */
   backbutton_handler(): void;
-  closeMenu(): void;
+  /** Closes the side menu; resolves once it is shut. */
+  closeMenu(): Promise<void>;
   readSetting(key: string): string | null;
 }
 

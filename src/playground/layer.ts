@@ -1,6 +1,6 @@
 import { html, render } from "lit-html";
 import { device } from "../platform";
-import { icon, showPopover } from "../ui";
+import { holdModal, icon, showPopover } from "../ui";
 import { EXTRA_KEYS, NEW_DOCUMENT, NEW_DOCUMENT_BACK, caretMove, insertion, type ExtraKey, type FieldSnapshot } from "./caret";
 import { fileActions } from "./file-actions";
 import { editorHost } from "./host";
@@ -27,6 +27,8 @@ interface EditorView {
 }
 
 let view: EditorView | null = null;
+/** Gives the screen behind back; set while the layer is shown. */
+let releaseModal: (() => void) | null = null;
 let overlayLoading = false;
 /** The frame request that will check the field's width, 0 when none is pending. */
 let widthCheck = 0;
@@ -381,7 +383,7 @@ class EditorLayer {
     // The opening steps run before the layer is first painted, so nothing the learner does can come
     // before them and be undone by them.
     const host = editorHost();
-    host.closeMenu();
+    const menuClosed = host.closeMenu();
     codeView.scrollTop = 0;
     codeView.scrollLeft = 0;
     editor.latest_file_saved = "";
@@ -393,12 +395,20 @@ class EditorLayer {
     if (host.state.try_it_yourself) area.value = host.state.demo_Value;
     if (on) hightlightSyntax();
     refitField();
+    // Modal while shown, with the learner in the code field. The side menu takes focus away as it
+    // starts to close, so the field gets it back once the menu is shut.
+    releaseModal = holdModal(layer, { focus: area });
+    void menuClosed.then(() => {
+      if (this.isShown() && document.activeElement === document.body) area.focus({ preventScroll: true });
+    });
   }
 
   /** Hides the layer, then runs the closing steps. */
   async hide(): Promise<void> {
     const { layer, area, output } = parts();
     layer.hidden = true;
+    releaseModal?.();
+    releaseModal = null;
     hideFileOptions();
     showView("code");
     area.value = "";

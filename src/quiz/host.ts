@@ -3,6 +3,8 @@ export interface QuizHost {
   load(pageId: string): void;
   /** The shared flags: no quiz is being answered; the screen in front. */
   state: { exit_quiz_immediately: boolean; last_page: string };
+  /** The points of full learning progress. */
+  top_score: number;
   /** The share button's action (the result card). */
   paint_quiz_results(): void;
 }

@@ -10,7 +10,7 @@ import { useRandomSourceForTests } from "./runner";
 describe("quiz operations", () => {
   beforeEach(() => {
     useDevice(memoryDevice());
-    connectQuiz({ load: () => undefined, state: { exit_quiz_immediately: true, last_page: "quiz.html" }, paint_quiz_results: () => undefined });
+    connectQuiz({ load: () => undefined, state: { exit_quiz_immediately: true, last_page: "quiz.html" }, top_score: 213, paint_quiz_results: () => undefined });
     document.body.innerHTML = '<div id="quiz1"></div><div class="quizMoreOptions"></div><p class="quizReminder small"></p>';
     // Every draw picks the first item, so each shuffle moves items away from their written places.
     useRandomSourceForTests(() => 0);

@@ -12,9 +12,9 @@ describe("learning progress labels", () => {
     ["213", "100.00%"],
   ])("a total of %s reads %s", (total, label) => expect(progressLabel(learningProgress(total, 213))).toBe(label));
 
-  it("reads leading digits like integer parsing and shows a non-number as 0.00%", () => {
-    expect(learningProgress("12abc", 213)).toBeCloseTo((12 / 213) * 100);
-    expect(learningProgress("abc", 213)).toBeNaN();
-    expect(progressLabel(NaN)).toBe("0.00%");
-  });
+  it.each([["12abc"], ["abc"], ["NaN"], [""], ["-40"], ["1e309"]])("a stored total of %j reads as no progress", (total) =>
+    expect(progressLabel(learningProgress(total, 213))).toBe("0.00%"));
+
+  it("a number too large to count exactly reads as no progress", () => expect(progressLabel(learningProgress("9".repeat(400), 213))).toBe("0.00%"));
+  it("clamps a whole number above full progress", () => expect(progressLabel(learningProgress("500", 213))).toBe("100.00%"));
 });

@@ -1,8 +1,9 @@
 import { html } from "lit-html";
 import { lessonById, lessons } from "../lessons";
-import { device } from "../platform";
+import { device, parseWholeNumber, readFlag } from "../platform";
 import { icon, iconElement, pageFrame } from "../ui";
 import { learningProgress, progressLabel } from "./progress";
+import { quizHost } from "./host";
 
 const PROGRESS_FILL_DELAY_MS = 600;
 
@@ -42,11 +43,18 @@ function coloursFor(dark: boolean): ProgressColours {
   return dark ? { full: "rgb(255, 161, 1)", half: "rgba(255, 161, 1, 0.5)" } : { full: "#0076ff", half: "rgba(0, 118, 255, 0.5)" };
 }
 
-/** The status of one entry: "Not Taken", "S/M", or a check mark (null) when S and M are equal. */
+/** More questions than any quiz has: the most a stored maximum is read as. */
+const MAX_QUESTIONS = 100;
+
+/**
+ * The status of one entry: "Not Taken", "S/M", or a check mark (null) when S and M are equal. The fill
+ * reads both as whole numbers (the score within 0…M), so a bad stored value never overflows the bar.
+ */
 export function entryStatus(score: string | null, max: string | null): { text: string | null; fill: number | null } {
   if (score === null) return { text: "Not Taken", fill: null };
-  const fill = (parseInt(score, 10) / parseInt(max ?? "", 10)) * 100;
-  return { text: score === max ? null : `${score}/${max}`, fill: Number.isFinite(fill) ? fill : 0 };
+  const questions = parseWholeNumber(max, 0, MAX_QUESTIONS);
+  const fill = questions > 0 ? (parseWholeNumber(score, 0, questions) / questions) * 100 : 0;
+  return { text: score === max ? null : `${score}/${max}`, fill };
 }
 
 /** The quiz-progress page: the bar and the 44 quizzes, filled from the store 600 ms after it is shown. */
@@ -78,8 +86,8 @@ export function buildQuizProgressPage(nav: { openMenu(): void; go_back(): void; 
     element,
     ready() {
       const store = device().store;
-      const percent = learningProgress(store.read("06-04"), 213);
-      const colours = coloursFor(store.read("dark_mode_setting") === "true");
+      const percent = learningProgress(store.read("06-04"), quizHost().top_score);
+      const colours = coloursFor(readFlag("dark_mode_setting"));
       setTimeout(() => {
         if (!element.isConnected) return;
         const bar = element.querySelector<HTMLElement>(".learning-progress-bar")!;

@@ -1,10 +1,10 @@
 import * as he from "he";
 import { check_if_dark_and_return_theme, loadCodeViewers } from "../lessons";
-import { device } from "../platform";
-import { iconMarkup, showDialog } from "../ui";
+import { device, writeAll } from "../platform";
+import { iconMarkup, showDialog, showToast } from "../ui";
 import type { QuizDefinition, QuizQuestion } from "../../content/quizzes";
 import { quizHost } from "./host";
-import { controlsFor, progressTotalAfter, resultsBlock, shuffleInPlace, storedResult, type RandomSource } from "./scoring";
+import { controlsFor, previousScoreOf, progressTotalAfter, resultsBlock, shuffleInPlace, storedResult, type RandomSource } from "./scoring";
 
 /** The runner's texts; every quiz runs with these defaults. */
 const defaults = {
@@ -21,6 +21,8 @@ interface AskedQuestion extends QuizQuestion {
   selected?: string;
   answerCorrect?: boolean;
 }
+
+const SCORE_NOT_SAVED = "Your score could not be saved: the phone's storage is full.";
 
 /** Shared with the quiz launch: the previous score, set to 0 at each launch. */
 export const quizState = { previous_result_score: 0 };
@@ -43,11 +45,14 @@ function titleOf(q: string): string {
   return cut >= 0 ? q.slice(0, cut) : q;
 }
 
-/** The previous score shown on screen (stored result, summary or last results), 0 when there is none. */
-export function previous_result(): number {
-  const text = document.getElementById("previous-result-score")?.textContent ?? "";
-  const score = parseInt(text, 10);
-  return Number.isNaN(score) ? 0 : score;
+/**
+ * The previous score of a section: 0 before its first attempt; after one, its stored score as a whole
+ * number of 0…`questions`. It is read from the score record, never from the results block on screen,
+ * which comes from the store as markup and could carry any number.
+ */
+export function previous_result(section: string, questions: number): number {
+  const store = device().store;
+  return store.read(section) === null ? 0 : previousScoreOf(store.read(`${section}_score`), questions);
 }
 
 /** Turns every snippet text area on the screen into a plain-text code viewer. */
@@ -102,7 +107,7 @@ export function vornQuiz(area: HTMLElement, options: { section: string; quizData
   const n = questions.length;
   area.classList.add("quiz");
   const markup = `<ul class="quizQuestions">${questions.map((q, i) => questionMarkup(q, i, n, area.id)).join("")}</ul><div class="quizControls"><button type="button" class="button ctrlPrev">${defaults.backButton_text}</button><button type="button" class="button ctrlNext disabled">${defaults.nextButton_text}</button><button type="button" class="button ctrlDone disabled">${defaults.completeButton_text}</button></div>`;
-  const previousScore = (quizState.previous_result_score = previous_result());
+  const previousScore = (quizState.previous_result_score = previous_result(section, n));
   const optionsArea = document.querySelector<HTMLElement>(".quizMoreOptions");
   const reminder = document.querySelector<HTMLElement>(".quizReminder");
 
@@ -174,13 +179,17 @@ export function vornQuiz(area: HTMLElement, options: { section: string; quizData
   function buildQuizResults(): void {
     for (const q of questions) q.answerCorrect = q.selected === q.a;
     const score = questions.filter((q) => q.answerCorrect).length;
-    store.write(`${section}_score`, score);
-    store.write(`${section}_max_score`, n);
     const percent = (score / n) * 100;
     const block = resultsBlock(score, n);
     const firstAttempt = store.read(section) === null;
-    store.write("06-04", progressTotalAfter(store.read("06-04"), score, firstAttempt, previousScore));
-    store.write(section, storedResult(block));
+    // The four records go in together or not at all: a full store keeps the previous attempt whole.
+    const saved = writeAll([
+      [`${section}_score`, score],
+      [`${section}_max_score`, n],
+      ["06-04", progressTotalAfter(store.read("06-04"), score, firstAttempt, previousScore, host.top_score)],
+      [section, storedResult(block)],
+    ]);
+    if (!saved) void showToast(SCORE_NOT_SAVED, { duration: 5000, cssClass: "toast-failure" });
     area.insertAdjacentHTML("beforeend", block);
     const viewResults = area.querySelector<HTMLButtonElement>(".quizResults .viewResults")!;
     viewResults.addEventListener("click", () => resultsButton(percent, viewResults), { once: true });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { controlsFor, progressTotalAfter, rankFor, resultsBlock, shuffleInPlace, storedResult, unEscapeHtml } from "./scoring";
+import { controlsFor, previousScoreOf, progressTotalAfter, rankFor, resultsBlock, shuffleInPlace, storedResult, unEscapeHtml } from "./scoring";
 
 describe("rank", () => {
   it.each([
@@ -19,7 +19,32 @@ describe("progress total", () => {
     { name: "a lower retake lowers it", total: "13", score: 2, first: false, previous: 3, next: 12 },
     { name: "an equal retake keeps it", total: "13", score: 3, first: false, previous: 3, next: 13 },
     { name: "a better retake raises it", total: "13", score: 5, first: false, previous: 3, next: 15 },
-  ])("$name", ({ total, score, first, previous, next }) => expect(progressTotalAfter(total, score, first, previous)).toBe(next));
+    { name: "a total that is not a number counts as 0 and keeps the new score", total: "NaN", score: 4, first: true, previous: 0, next: 4 },
+    { name: "an empty total counts as 0", total: "", score: 2, first: true, previous: 0, next: 2 },
+    { name: "an absent total counts as 0", total: null, score: 2, first: true, previous: 0, next: 2 },
+    { name: "__proto__ counts as 0", total: "__proto__", score: 1, first: true, previous: 0, next: 1 },
+    { name: "an exponent is not a number", total: "1e309", score: 3, first: true, previous: 0, next: 3 },
+    { name: "a negative total reads 0", total: "-500", score: 3, first: true, previous: 0, next: 3 },
+    { name: "a total above full progress reads 213", total: "9".repeat(10), score: 0, first: false, previous: 0, next: 213 },
+    { name: "the answer never passes full progress", total: "212", score: 5, first: true, previous: 0, next: 213 },
+    { name: "nor drops below nothing", total: "1", score: 0, first: false, previous: 5, next: 0 },
+  ])("$name", ({ total, score, first, previous, next }) => {
+    const answer = progressTotalAfter(total, score, first, previous, 213);
+    expect(answer).toBe(next);
+    expect(String(answer)).toMatch(/^\d+$/);
+  });
+});
+
+describe("previous score of a retake", () => {
+  it.each([
+    { stored: "3", questions: 5, previous: 3 },
+    { stored: "-500", questions: 5, previous: 0 },
+    { stored: "500", questions: 5, previous: 5 },
+    { stored: null, questions: 5, previous: 0 },
+    { stored: "three", questions: 5, previous: 0 },
+    { stored: "2.9", questions: 5, previous: 2 },
+  ])("a stored score of $stored of $questions counts $previous", ({ stored, questions, previous }) =>
+    expect(previousScoreOf(stored, questions)).toBe(previous));
 });
 
 describe("results block", () => {

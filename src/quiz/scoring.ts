@@ -1,3 +1,4 @@
+import { parseWholeNumber } from "../platform";
 import { escapeHtml } from "../playground/escape";
 
 /** The rank heading for a score percentage; the thresholds are strict (exactly 80 % is "Almost There!"). */
@@ -11,11 +12,21 @@ export function rankFor(percent: number): string {
 
 /**
  * The new progress total after an attempt: a first attempt (nothing stored under the section key yet)
- * adds its score; a retake replaces the previous score with the new one.
+ * adds its score; a retake replaces the previous score with the new one. The stored total is read as a
+ * whole number of 0…`topScore` points (anything else counts as 0), and so is the answer, so a bad stored
+ * total never swallows the new score and only a decimal whole number is ever written back.
  */
-export function progressTotalAfter(total: string | null, score: number, firstAttempt: boolean, previousScore: number): number {
-  const t = parseInt(total ?? "", 10);
-  return firstAttempt ? t + score : t + score - previousScore;
+export function progressTotalAfter(total: string | null, score: number, firstAttempt: boolean, previousScore: number, topScore: number): number {
+  const t = parseWholeNumber(total, 0, topScore);
+  return Math.min(topScore, Math.max(0, firstAttempt ? t + score : t + score - previousScore));
+}
+
+/**
+ * The previous score of a section for a retake: its stored "<section>_score" as a whole number of
+ * 0…`questions`; a missing or non-number value counts as 0.
+ */
+export function previousScoreOf(stored: string | null, questions: number): number {
+  return parseWholeNumber(stored, 0, questions);
 }
 
 /** The results block exactly as it is shown, stored (escaped) and read back. */

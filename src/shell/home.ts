@@ -1,5 +1,6 @@
 import { html } from "lit-html";
-import { device } from "../platform";
+import { device, readPageId, readWholeNumber } from "../platform";
+import { lessonById } from "../lessons";
 import { learningProgress, progressLabel } from "../quiz";
 import { attachTooltip, iconElement, pageFrame, showDialog } from "../ui";
 import type { PageView } from "./pages";
@@ -20,6 +21,7 @@ export interface HomeNavigation {
 }
 
 const RESUME_SCROLL_DELAY_MS = 10;
+const isLesson = (pageId: string) => lessonById(pageId) !== undefined;
 const TOOLTIP_DELAY_MS = 500;
 
 /** Shows what learning progress means, as an Info alert (information icon, then the title) the back button can hide. */
@@ -48,19 +50,20 @@ export function buildHomePage(nav: HomeNavigation): PageView {
   const store = device().store;
   const percent = learningProgress(store.read("06-04"), top_score);
   const width = Number.isFinite(percent) ? Math.max(0, Math.min(100, percent)) : 0;
-  const resumeLabel = store.read("left_off") === null ? "GET STARTED" : "PICK UP WHERE YOU LEFT OFF";
+  // A "left_off" that names no lesson of the course (an import can bring any text) counts as none.
+  const resumeLabel = readPageId("left_off", isLesson) === null ? "GET STARTED" : "PICK UP WHERE YOU LEFT OFF";
 
   const pickUp = () => {
-    const leftOff = store.read("left_off");
+    const leftOff = readPageId("left_off", isLesson);
     if (leftOff === null) {
       nav.load("page1.html");
       return;
     }
     nav.load(leftOff);
     setTimeout(() => {
-      const offset = parseInt(store.read("scroll_left_off") ?? "", 10);
+      const offset = readWholeNumber("scroll_left_off", 0, Number.MAX_SAFE_INTEGER, -1);
       const area = document.getElementById(leftOff.replace(/\.html$/, ""))?.querySelector<HTMLElement>(":scope > .page-content");
-      if (area && Number.isFinite(offset)) area.scrollTop = offset;
+      if (area && offset >= 0) area.scrollTop = offset;
     }, RESUME_SCROLL_DELAY_MS);
   };
 

@@ -1,9 +1,10 @@
+import { parseWholeNumber } from "../platform";
+
 /**
- * The launch count to store at this start: "1" when none is stored, otherwise the stored count plus
- * one. A stored text that is not a number (only an import can bring one) counts as no launches yet,
- * so the counter starts again at 1 instead of sticking at "NaN" for good.
+ * The launch count to store at this start: the stored count plus one. A stored text that is not a
+ * whole number that can be counted exactly ("NaN", 400 nines, both only from an import) counts as no
+ * launches yet, so the counter starts again at 1 instead of sticking at "NaN" or "Infinity" for good.
  */
 export function nextLaunchCount(stored: string | null): number {
-  const count = parseInt(stored ?? "", 10);
-  return Number.isNaN(count) ? 1 : count + 1;
+  return parseWholeNumber(stored, 0, Number.MAX_SAFE_INTEGER - 1) + 1;
 }

@@ -14,7 +14,7 @@ import { hideLoadingOverlay, showLoadingOverlay } from "./loading-overlay";
 import { bindLessonSearch, bindMenuEvents, closeMenu, openMenu, renderMenu } from "./menu";
 import { back, demo_modal_hide, go_back, load, sharers, showFirstPage } from "./navigation";
 import { registerLessonPages, registerPage } from "./pages";
-import { shell, storeListingLink } from "./state";
+import { shell, storeListingLink, top_score } from "./state";
 import { storageRoot } from "./storage-root";
 import { writeMainScreenDefaults, writeProgressDefault } from "./store-defaults";
 import { applyTheme } from "./theme";
@@ -51,7 +51,7 @@ const nav = { openMenu: fn.open, go_back, load: fn.load };
 registerPage("home.html", () => buildHomePage(nav));
 registerPage("quiz.html", () => buildQuizPage(backbutton_handler));
 registerPage("quiz-progress.html", () => buildQuizProgressPage(nav));
-connectQuiz({ load: fn.load, state: shell, paint_quiz_results: () => quizActions.paint_quiz_results() });
+connectQuiz({ load: fn.load, state: shell, top_score, paint_quiz_results: () => quizActions.paint_quiz_results() });
 registerPage("settings.html", () => buildSettingsPage(nav));
 registerPage("more-to-explore.html", () => buildMoreToExplorePage(nav));
 // Once its chunk has arrived (fetched right after the first paint), a lesson is built in the same task
@@ -74,7 +74,7 @@ backOverlays.hideFileOptions = hideFileOptions;
 connectEditor({
   state: shell,
   backbutton_handler,
-  closeMenu: fn.close,
+  closeMenu,
   readSetting: (key) => store.read(key),
 });
 

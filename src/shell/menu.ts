@@ -17,6 +17,9 @@ const fixedEntries: FixedEntry[] = [
   { label: "Settings", icon: "settings", page: "settings.html" },
 ];
 
+/** No lesson title is longer than this; a longer query can match nothing and only costs the filter time. */
+const SEARCH_MAX_LENGTH = 64;
+
 /** The side menu's markup: the fixed entries, then the lessons under their search field. */
 export function renderMenu(host: HTMLElement, load: (pageId: string) => void): void {
   const entry = (e: FixedEntry) => html`
@@ -36,7 +39,7 @@ export function renderMenu(host: HTMLElement, load: (pageId: string) => void): v
         </button>
         <h2 class="menu-header">HTML Lessons</h2>
         <div id="menu-list">
-          <input class="search menu-search" type="search" placeholder="Search" aria-label="Search lessons" autocomplete="off" spellcheck="false" />
+          <input class="search menu-search" type="search" placeholder="Search" aria-label="Search lessons" autocomplete="off" spellcheck="false" maxlength=${SEARCH_MAX_LENGTH} />
           <div class="list">
             ${lessons.map(
               (lesson) => html`<button type="button" class="menu-entry lesson-entry" data-page=${lesson.pageId} @click=${() => load(lesson.pageId)}>
@@ -97,6 +100,8 @@ export async function openMenu(): Promise<void> {
 export async function closeMenu(): Promise<void> {
   // Before the kit has defined the menu, it cannot be open.
   if (!customElements.get("ion-menu")) return;
+  // The kit takes focus off whatever has it when asked to close, even a menu that is shut already.
+  if (!isMenuOpen()) return;
   const { menuController } = await startKit();
   if (await menuController.close(MENU_ID)) return;
   // The kit ignores a close asked for while the menu is still sliding open; close it once it is open.
@@ -120,6 +125,11 @@ export function markActiveEntry(pageId: string): void {
   document.querySelector(`#menu .menu-entry[data-page="${CSS.escape(pageId)}"]`)?.classList.add("active");
 }
 
+/** What the filter searches for: the field's maxlength stops typing and pasting, and a value set another way is cut here. */
+export function searchQuery(value: string): string {
+  return value.slice(0, SEARCH_MAX_LENGTH).trim();
+}
+
 /** Binds the fuzzy lesson search: entries whose names do not match are hidden; an empty field shows all. */
 export async function bindLessonSearch(): Promise<void> {
   const field = document.querySelector<HTMLInputElement>("#menu-list .search")!;
@@ -131,7 +141,7 @@ export async function bindLessonSearch(): Promise<void> {
     { keys: ["name"], threshold: 0.2, ignoreLocation: true },
   );
   field.addEventListener("input", () => {
-    const query = field.value.trim();
+    const query = searchQuery(field.value);
     if (!query) {
       for (const el of entries) el.hidden = false;
       return;

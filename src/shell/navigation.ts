@@ -4,7 +4,7 @@ import { editorLayer } from "../playground";
 import { backTarget, elementIdOf, historyAfterLoad } from "./history";
 import { closeMenu, markActiveEntry } from "./menu";
 import { hideLoadingOverlay, showLoadingOverlay } from "./loading-overlay";
-import { buildPage, scrollAreaOf, type PageView } from "./pages";
+import { buildPage, hasTemplate, scrollAreaOf, type PageView } from "./pages";
 import { shell } from "./state";
 
 const BACK_DELAY_MS = 40;
@@ -20,20 +20,38 @@ function scrollOf(pageId: string): number | undefined {
 
 /**
  * Puts a page's template in the content area in place of the page in front, then runs its closing
- * script. A page id without a template (a "left_off" that came with an import, say) shows home instead,
- * so the history never names a page that is not on screen.
+ * script. A page that fails to build (or whose id has no template) shows home instead, with the loading
+ * overlay gone, so the history never names a page that is not on screen and the app stays usable.
  */
 let templateRequest = 0;
 
 function showTemplate(pageId: string): Promise<void> {
-  const built = buildPage(pageId) ?? buildPage("home.html")!;
-  if (built instanceof Promise) {
-    const request = ++templateRequest;
-    // Only the latest request may take the content area: an earlier one still fetching is dropped.
-    return built.then((view) => (request === templateRequest ? placeTemplate(view) : undefined));
+  const request = ++templateRequest;
+  const current = () => request === templateRequest;
+  let built: PageView | Promise<PageView>;
+  try {
+    built = buildPage(pageId) ?? buildPage("home.html")!;
+  } catch {
+    return showHomeInstead(pageId);
   }
-  ++templateRequest;
+  if (built instanceof Promise) {
+    // Only the latest request may take the content area: an earlier one still fetching is dropped.
+    return built.then(
+      (view) => (current() ? placeTemplate(view) : undefined),
+      () => (current() ? showHomeInstead(pageId) : undefined),
+    );
+  }
   return placeTemplate(built);
+}
+
+function showHomeInstead(failedPageId: string): Promise<void> {
+  hideLoadingOverlay();
+  if (failedPageId === "home.html") return Promise.resolve();
+  shell.last_page = "home.html";
+  shell.pagination = [];
+  shell.is_on_quiz = false;
+  markActiveEntry("home.html");
+  return showTemplate("home.html");
 }
 
 function placeTemplate(view: PageView): Promise<void> {
@@ -45,11 +63,23 @@ function placeTemplate(view: PageView): Promise<void> {
   }
   view.element.classList.add("app-page");
   area.append(view.element);
-  return Promise.resolve(view.ready?.()).catch(() => hideLoadingOverlay());
+  let ready: void | Promise<void>;
+  try {
+    ready = view.ready?.();
+  } catch {
+    hideLoadingOverlay();
+    return Promise.resolve();
+  }
+  return Promise.resolve(ready).catch(() => hideLoadingOverlay());
 }
 
-/** Shows a page by page id, or opens the editor layer for "demo.html". */
-export function load(pageId: string): void {
+/**
+ * Shows a page by page id, or opens the editor layer for "demo.html". A page id the app has no page for
+ * (a "left_off" that came with an import, say) loads home.
+ */
+export function load(requested: string): void {
+  const pageId = requested === "demo.html" || hasTemplate(requested) ? requested : "home.html";
+  // A full store refuses the write; the lesson opens all the same.
   if (pageId.startsWith("page")) device().store.write("left_off", pageId);
   const leavingScroll = scrollOf(shell.last_page);
   if (pageId !== "demo.html") {

@@ -1,3 +1,5 @@
+import { lessonById } from "../lessons";
+
 /** A page put in the content area. */
 export interface PageView {
   /** The page element: carries the page element id (except settings) and holds a `.page-content` scroll area. */
@@ -22,9 +24,18 @@ export function registerLessonPages(builder: PageBuilder): void {
   lessonBuilder = builder;
 }
 
+function builderOf(pageId: string): PageBuilder | null {
+  return exact.get(pageId) ?? (lessonById(pageId) ? lessonBuilder : null);
+}
+
+/** Whether a page id names a page the app has: a registered page or one of the course's lessons. */
+export function hasTemplate(pageId: string): boolean {
+  return builderOf(pageId) !== null;
+}
+
 /** Builds the page of a page id, or null when no template has that id. */
 export function buildPage(pageId: string): PageView | Promise<PageView> | null {
-  const builder = exact.get(pageId) ?? (pageId.startsWith("page") ? lessonBuilder : null);
+  const builder = builderOf(pageId);
   return builder ? builder(pageId) : null;
 }
 

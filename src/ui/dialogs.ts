@@ -1,5 +1,6 @@
 import type { AlertButton } from "@ionic/core/components";
 import { kitControllers } from "./kit";
+import { holdKitOverlay } from "./modal";
 
 /** The tags the back button uses to find the app's dialogs. */
 export type DialogKind =
@@ -27,7 +28,7 @@ function escapeText(text: string): string {
   return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 }
 
-/** Shows an alert or confirmation tagged with `kind`; resolves once it is on screen. */
+/** Shows an alert or confirmation tagged with `kind`, modal while shown; resolves once it is on screen. */
 export async function showDialog(kind: DialogKind, options: DialogOptions): Promise<HTMLIonAlertElement> {
   const { alertController } = await kitControllers();
   const alert = await alertController.create({
@@ -41,6 +42,7 @@ export async function showDialog(kind: DialogKind, options: DialogOptions): Prom
     buttons: options.buttons,
   });
   alert.addEventListener("ionAlertWillDismiss", () => alert.setAttribute("data-dismissing", ""), { once: true });
+  holdKitOverlay(alert);
   await alert.present();
   return alert;
 }

@@ -5,3 +5,4 @@ export { showActionSheet, showPopover } from "./sheets";
 export { attachTooltip, removeTooltipsIn, hideTooltipOf, type TooltipOptions } from "./tooltip";
 export { pageFrame, type PageFrameOptions } from "./page-frame";
 export { icon, iconElement, iconMarkup, type IconName } from "./icons";
+export { holdModal, holdKitOverlay, modalShown, focusableIn, type ModalOptions } from "./modal";

@@ -11,7 +11,15 @@ export function localStore(): DeviceStore {
   if (!storage) throw new DeviceError("unavailable", "This browser keeps no local storage");
   return {
     read: (key) => storage.getItem(key),
-    write: (key, value) => storage.setItem(key, String(value)),
+    write(key, value) {
+      try {
+        storage.setItem(key, String(value));
+        return true;
+      } catch {
+        // QuotaExceededError: the store is full and keeps what it had.
+        return false;
+      }
+    },
     remove: (key) => storage.removeItem(key),
   };
 }
