@@ -42,17 +42,18 @@ const pictures = {
     c.fillText("HTML", 256, 440);
   }],
   "store-badge": [646, 250, (c) => {
-    // A black rounded badge with a play triangle and "GET IT ON" over the store's name.
+    // A black rounded badge with a play triangle and "GET IT ON" over the store's name. It sits low in
+    // its picture: the card draws the maker's line just above where the picture starts.
     c.fillStyle = "#000000";
     c.beginPath();
-    c.roundRect(20, 20, 606, 210, 34);
+    c.roundRect(20, 44, 606, 192, 34);
     c.fill();
     c.strokeStyle = "#a6a6a6";
     c.lineWidth = 4;
     c.stroke();
     const tri = [["#00d7fe", 0], ["#ffce00", 1], ["#ff3a44", 2], ["#00f076", 3]];
     c.save();
-    c.translate(70, 60);
+    c.translate(70, 75);
     for (const [colour, i] of tri) {
       c.fillStyle = colour;
       c.beginPath();
@@ -66,9 +67,9 @@ const pictures = {
     c.restore();
     c.fillStyle = "#ffffff";
     c.font = "30px 'DejaVu Sans'";
-    c.fillText("GET IT ON", 200, 100);
+    c.fillText("GET IT ON", 200, 112);
     c.font = "bold 62px 'DejaVu Sans'";
-    c.fillText("Google Play", 196, 172);
+    c.fillText("Google Play", 196, 184);
   }],
   "default-profile-photo": [256, 256, (c) => {
     c.fillStyle = "#c9d3dd";

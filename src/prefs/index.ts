@@ -1,1 +1,4 @@
-export { buildSettingsPage, buildMoreToExplorePage, type PageNavigation } from "./pages";
+export { buildMoreToExplorePage, type PageNavigation } from "./pages";
+export { buildSettingsPage } from "./settings";
+export { applyTheme } from "./theme";
+export { photoSource } from "./photo-source";

@@ -44,7 +44,9 @@ const faces: Face[] = [
   { family: "Roboto", url: robotoExt400, weight: "400", unicodeRange: LATIN_EXT },
   { family: "Roboto", url: robotoExt500, weight: "500", unicodeRange: LATIN_EXT },
   { family: "Roboto", url: robotoExt700, weight: "700", unicodeRange: LATIN_EXT },
-  { family: "Font Awesome 7 Free", url: iconFont, weight: "900" },
+  // Only the icons: the icon font also draws letters and digits as pictograms, and the store address
+  // written after the globe must come from the default face.
+  { family: "Font Awesome 7 Free", url: iconFont, weight: "900", unicodeRange: "U+E000-F8FF" },
 ];
 
 let loaded: Promise<void> | null = null;

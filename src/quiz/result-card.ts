@@ -5,7 +5,8 @@
 import { default_profile_photo, get_it_on_google_play, html_logo } from "../../content/pictures";
 import { device, parseWholeNumber } from "../platform";
 import { showAlert } from "../ui";
-import { centreIn, drawingTimeText, marksFor, nameFontSize, pt, quizNameFontSize, quizNameOf, photoSource } from "./card-layout";
+import { photoSource } from "../prefs";
+import { centreIn, drawingTimeText, marksFor, nameFontSize, pt, quizNameFontSize, quizNameOf } from "./card-layout";
 import { ICON_FONT, loadCanvasFonts } from "./canvas-fonts";
 import { shareHost, shareRefused } from "./share-host";
 import { assignSheetActions, close_sharer, open_sharer } from "./share-sheets";

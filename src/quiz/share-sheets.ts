@@ -1,5 +1,5 @@
 import type { ActionSheetButton } from "@ionic/core/components";
-import { defineLaterComponents } from "../ui";
+import { defineLaterComponents, holdKitOverlay } from "../ui";
 
 /** The app's two share sheets. */
 export type SheetName = "sharer" | "sharer_on_android_11";
@@ -39,14 +39,6 @@ interface Sheet {
 }
 
 const built = new Map<SheetName, Sheet>();
-/** Runs once a sheet is on screen (the modal hold of the screen behind it). */
-let onPresented: (element: HTMLElement & { onDidDismiss(): Promise<unknown> }) => void = () => undefined;
-
-/** Lets the shell make each sheet modal while it is shown. */
-export function whenSheetPresented(callback: typeof onPresented): void {
-  onPresented = callback;
-}
-
 /** The sheet's element, built on first use and reused from then on. */
 async function sheetOf(name: SheetName): Promise<Sheet> {
   await defineLaterComponents();
@@ -66,7 +58,8 @@ async function sheetOf(name: SheetName): Promise<Sheet> {
   buttons.push({ text: " Cancel ", icon: "close", role: "cancel" });
   element.buttons = buttons;
   element.addEventListener("ionActionSheetWillDismiss", () => (created.shown = false));
-  document.body.append(element);
+  // Where the kit keeps its overlays: it would move the sheet into the app frame at its first showing.
+  (document.querySelector("ion-app") ?? document.body).append(element);
   built.set(name, created);
   sheet = created;
   return sheet;
@@ -82,8 +75,9 @@ export async function openSheet(name: SheetName): Promise<void> {
   const sheet = await sheetOf(name);
   if (sheet.shown) return;
   sheet.shown = true;
+  // Each showing holds the screen behind until that showing has been dismissed.
+  holdKitOverlay(sheet.element);
   await sheet.element.present();
-  onPresented(sheet.element);
 }
 
 /** Hides a sheet; nothing happens when it is not shown. */

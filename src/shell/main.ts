@@ -4,20 +4,32 @@ import { connectLessons, loadLessonPages } from "../lessons";
 import { device, useDevice } from "../platform";
 import { webDevice } from "../platform/web";
 import { connectEditor, editorLayer, hideFileOptions } from "../playground";
-import { buildMoreToExplorePage, buildSettingsPage } from "../prefs";
-import { buildQuizPage, buildQuizProgressPage, connectQuiz, loadQuizRunner, quiz } from "../quiz";
+import { applyTheme, buildMoreToExplorePage, buildSettingsPage } from "../prefs";
+import {
+  buildQuizPage,
+  buildQuizProgressPage,
+  close_sharer,
+  close_sharer_android_r,
+  connectQuiz,
+  connectSharing,
+  loadQuizRunner,
+  loadSharing,
+  open_sharer,
+  open_sharer_android_r,
+  quiz,
+  sheetShown,
+} from "../quiz";
 import { defineLaterComponents, showAlert, startKit } from "../ui";
 import { androidVersion } from "./android-version";
 import { backOverlays, backbutton_handler, onHardwareBack } from "./back-button";
-import { buildHomePage } from "./home";
+import { buildHomePage, homeActions } from "./home";
 import { hideLoadingOverlay, showLoadingOverlay } from "./loading-overlay";
 import { bindLessonSearch, bindMenuEvents, closeMenu, openMenu, renderMenu } from "./menu";
 import { back, demo_modal_hide, go_back, load, sharers, showFirstPage } from "./navigation";
 import { registerLessonPages, registerPage } from "./pages";
-import { shell, storeListingLink, top_score } from "./state";
+import { month_names, shell, storeListingLink, top_score, wyndmar_app_name, wyndmar_course, wyndmar_package_name } from "./state";
 import { storageRoot } from "./storage-root";
 import { writeMainScreenDefaults, writeProgressDefault } from "./store-defaults";
-import { applyTheme } from "./theme";
 
 useDevice(webDevice());
 const store = device().store;
@@ -35,17 +47,35 @@ export const fn = {
   back,
   pls: showLoadingOverlay,
   demo_modal_hide,
-  open_sharer: (): void => undefined,
+  open_sharer: (): void => void open_sharer(),
   close_sharer: (): void => sharers.close_sharer(),
-  open_sharer_android_r: (): void => undefined,
-  close_sharer_android_r: (): void => undefined,
+  open_sharer_android_r: (): void => void open_sharer_android_r(),
+  close_sharer_android_r,
 };
 writeProgressDefault(store);
 
 /** The quiz results' share action, provided by the result card. */
 export const quizActions = {
-  paint_quiz_results: (): void => undefined,
+  paint_quiz_results: (): void => void loadSharing().then((sharing) => sharing.paint_quiz_results()),
 };
+
+// The result card and the certificate, with the two share sheets.
+sharers.close_sharer = close_sharer;
+backOverlays.sharerShown = () => sheetShown("sharer");
+homeActions.get_your_certificate = (button) => void loadSharing().then((sharing) => sharing.get_your_certificate(button));
+connectSharing({
+  androidVersion: () => shell.phone_android_version,
+  currentPage: () => shell.last_page,
+  launch_file_browser: async () => {
+    await showAlert("Saving pictures is not available in this build yet.");
+  },
+  makePdfPage: () => Promise.reject(new Error("No PDF writer in this build yet")),
+  appName: wyndmar_app_name,
+  storeLink: storeListingLink(wyndmar_package_name),
+  course: wyndmar_course,
+  monthNames: month_names,
+  top_score,
+});
 
 const nav = { openMenu: fn.open, go_back, load: fn.load };
 registerPage("home.html", () => buildHomePage(nav));
