@@ -161,6 +161,12 @@ function drawCertificateReference(page: Page, cert: { time: number; name: string
   );
 }
 
+/**
+ * The share of differing pixels the comparison allows: room for anti-aliasing differences between
+ * machines. A text moved by a single pixel already differs in 0.25 % of the card.
+ */
+const MAX_DIFFERENCE = 0.0005;
+
 /** The share of a PNG against the reference: the fraction of pixels that differ by more than 24 in a channel. */
 function differenceFromReference(page: Page, pngDataUrl: string): Promise<number> {
   return page.evaluate(async (src) => {
@@ -183,6 +189,10 @@ function differenceFromReference(page: Page, pngDataUrl: string): Promise<number
     return differing / (a.length / 4);
   }, pngDataUrl);
 }
+
+/** The web fonts the document has loaded, by family: the drawing faces must be real, not a fallback. */
+const loadedFamilies = (page: Page) =>
+  page.evaluate(() => [...new Set([...document.fonts].filter((face) => face.status === "loaded").map((face) => face.family.replace(/"/g, "")))].sort());
 
 // --- Setting up a quiz result ----------------------------------------------------------------------
 
@@ -270,8 +280,9 @@ test.describe("the result card", () => {
       await expect(shareButton(page)).toHaveText("share quiz results");
       await expect(page.locator("ion-action-sheet.show-modal, ion-action-sheet:not(.overlay-hidden)")).toHaveCount(0);
 
+      expect(await loadedFamilies(page)).toEqual(expect.arrayContaining(["Font Awesome 7 Free", "Graduate", "Roboto"]));
       await drawCardReference(page, { time, name: card.name, pageTitle: "HTML Paragraphs Quiz", quizName: "Paragraphs", rank: card.rank, score: card.score, count: 5, photo });
-      expect(await differenceFromReference(page, shared.file!)).toBeLessThan(0.002);
+      expect(await differenceFromReference(page, shared.file!)).toBeLessThan(MAX_DIFFERENCE);
       // The name never became markup anywhere on the screen.
       await expect(page.locator("#main b", { hasText: "Bold" })).toHaveCount(0);
     });
@@ -388,8 +399,9 @@ test.describe("the certificate", () => {
     await expect.poll(async () => (await shares(page)).length).toBe(1);
     const [png] = await shares(page);
     expect(png.subject).toBe("HTML_Course_certificate");
+    expect(await loadedFamilies(page)).toEqual(expect.arrayContaining(["Canterbury", "Graduate", "Roboto"]));
     await drawCertificateReference(page, { time, name: "Anonymous", date: "March 5, 2027" });
-    expect(await differenceFromReference(page, png.file!)).toBeLessThan(0.002);
+    expect(await differenceFromReference(page, png.file!)).toBeLessThan(MAX_DIFFERENCE);
     await page.locator(".device-share-close").click();
 
     await certificateButton(page).click();
