@@ -35,7 +35,7 @@ export default {
         ],
       },
       {
-        q: "Which inputs treat only the whole numbers from 1 to 10 as valid values?",
+        q: "In which inputs is a number valid only when it is a whole number from 1 to 10?",
         a: "Both A and B",
         options: ["A", "B", "Both A and B"],
         choices: ['<input type="number" min="1" max="10">', '<input type="range" min="1" max="10">'],

@@ -2,12 +2,12 @@ import "../../content/themes/app.css";
 import "../../content/themes/dark.css";
 import "../../content/themes/light.css";
 import { device, useDevice } from "../platform";
-import { webDevice } from "../platform/web";
+import { platformDevice } from "../platform/choose";
 import { nextLaunchCount } from "./launch-count";
 
 const HAND_OVER_MS = 2000;
 
-useDevice(webDevice());
+useDevice(platformDevice());
 const store = device().store;
 
 // Every start of the launcher counts as a launch.

@@ -2,7 +2,7 @@ import "./main.css";
 import { html, render } from "lit-html";
 import { connectLessons, loadLessonPages } from "../lessons";
 import { device, useDevice } from "../platform";
-import { webDevice } from "../platform/web";
+import { platformDevice } from "../platform/choose";
 import { connectEditor, editorLayer, hideFileOptions } from "../playground";
 import { applyTheme, buildMoreToExplorePage, buildSettingsPage } from "../prefs";
 import {
@@ -31,7 +31,7 @@ import { month_names, shell, storeListingLink, top_score, wyndmar_app_name, wynd
 import { storageRoot } from "./storage-root";
 import { writeMainScreenDefaults, writeProgressDefault } from "./store-defaults";
 
-useDevice(webDevice());
+useDevice(platformDevice());
 const store = device().store;
 
 // The main script, at load: constants and shell state, the Android version, the store defaults.

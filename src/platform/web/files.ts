@@ -3,7 +3,7 @@ import { emulation } from "./emulation";
 
 type FileOperation = "list" | "read" | "write" | "mkdir" | "remove";
 
-const MIME: Record<string, string> = {
+export const MIME: Record<string, string> = {
   html: "text/html",
   htm: "text/html",
   txt: "text/plain",

@@ -1,19 +1,12 @@
-import { DeviceError, type Device, type ShareRequest } from "../device";
+import { DeviceError, type Device } from "../device";
 import { emulation, logEffect } from "./emulation";
 import { opfsFiles } from "./files";
 import { showShareFallback } from "./share-fallback";
+import { fileNameFor } from "./share-name";
 import { localStore } from "./store";
 
 export { emulation } from "./emulation";
 export type { DeviceEmulation, DeviceLogEntry } from "./emulation";
-
-const EXTENSIONS: Record<string, string> = { "image/png": "png", "image/jpeg": "jpg", "application/pdf": "pdf" };
-
-function fileNameFor(request: ShareRequest): string {
-  const type = /^data:([^;,]+)/.exec(request.file ?? "")?.[1] ?? "";
-  const stem = request.subject.replace(/[^\w -]+/g, "").trim().replace(/\s+/g, "-") || "shared";
-  return `${stem}.${EXTENSIONS[type] ?? "bin"}`;
-}
 
 async function dataUrlToFile(dataUrl: string, name: string): Promise<File> {
   const blob = await (await fetch(dataUrl)).blob();
