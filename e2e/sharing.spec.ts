@@ -437,3 +437,19 @@ test.describe("the certificate below Android 11", () => {
     await expect(page.locator("ion-alert.confirm-app-exit-class")).toBeVisible();
   });
 });
+
+test.describe("the first screen", () => {
+  test("loads neither the PDF writer nor the drawing faces until a picture is made", async ({ page }) => {
+    const fetched: string[] = [];
+    page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
+    await openMain(page, { store: { "06-04": "213" } });
+    // The idle-time chunks have arrived by the time the lesson texts are prepared.
+    await page.clock.runFor(5000);
+    await expect.poll(() => fetched.some((path) => path.includes("quiz-runner-chunk"))).toBe(true);
+    const heavy = /jspdf|graduate|roboto|unifraktur|fa-solid|\.woff2$/i;
+    expect(fetched.filter((path) => heavy.test(path))).toEqual([]);
+
+    await certificateButton(page).click();
+    await expect.poll(() => fetched.filter((path) => /\.woff2$/.test(path)).length).toBeGreaterThan(0);
+  });
+});
