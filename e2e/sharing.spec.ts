@@ -366,6 +366,9 @@ test.describe("the certificate", () => {
     await openHomeWithTotal(page, 191);
     await certificateButton(page).click();
     await expect(page.locator("ion-toast")).toHaveText(/Please reach 100% of learning progress first\./);
+    // A cross, in the dark theme's status colour.
+    await expect(page.locator("ion-toast .toast-icon")).toHaveJSProperty("icon", "close-circle");
+    await expect(page.locator("ion-toast .toast-icon")).toHaveCSS("color", "rgb(255, 161, 1)");
     await expect(certificateButton(page)).toBeEnabled();
     await page.clock.runFor(2000);
     await expect(page.locator("ion-action-sheet:not(.overlay-hidden)")).toHaveCount(0);
