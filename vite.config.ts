@@ -70,6 +70,8 @@ export default defineConfig(({ command }) => ({
   },
   server: { port: 5173, strictPort: true },
   preview: { port: 5173, strictPort: true },
+  // The HTML checker's worker is a module, so the validator it loads may split into chunks.
+  worker: { format: "es" },
   build: {
     target: "es2022",
     rollupOptions: {

@@ -169,6 +169,7 @@ try {
     const { benchEditor } = await import("./editor.mjs");
     rows.push(...(await benchEditor({ browser, baseURL: BASE })));
   }
+  rows.push(...(await (await import("./checker.mjs")).bench({ browser, baseURL: BASE })));
   rows.push(...(await (await import("./sharing.mjs")).benchSharing({ browser, baseURL: BASE })));
   await browser.close();
   printTable(rows);

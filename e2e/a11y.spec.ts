@@ -1,4 +1,6 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import page12 from "../content/quizzes/page12";
 import { expect, openFromMenu, openMain, pressBack, test } from "./fixtures";
 
 /**
@@ -73,3 +75,277 @@ test.describe("modal layers and the keyboard", () => {
     await expect(page.locator("#demo_b_button")).toBeFocused();
   });
 });
+
+// --- Every screen and overlay, in both themes, checked with axe ------------------------------------
+
+/** Waits until every finite animation (overlay fades, the menu slide, fills) has finished. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== "running" || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+}
+
+/** Waits for a kit overlay to be fully on screen. */
+async function overlayShown(page: Page, selector: string): Promise<void> {
+  await expect(page.locator(`${selector}:not(.overlay-hidden)`).last()).toBeVisible();
+  await settled(page);
+}
+
+async function openSideMenu(page: Page): Promise<void> {
+  await page.locator("#first_menu").click();
+  await page.waitForFunction(() => document.querySelector<HTMLIonMenuElement>("ion-menu")!.isOpen());
+}
+
+/** Opens a page from the side menu and waits until the menu has slid shut. */
+async function openPage(page: Page, label: string): Promise<void> {
+  await openFromMenu(page, label);
+  await expect(page.locator("ion-menu.show-menu")).not.toBeAttached();
+}
+
+async function openEditorWithExample(page: Page): Promise<void> {
+  await openPage(page, "HTML Images");
+  await page.locator('.app-page button.try-it[data-example="p18-basic"]').click();
+  await expect(page.locator("#demo-modal")).toBeVisible();
+}
+
+async function startQuiz(page: Page): Promise<void> {
+  await openPage(page, "HTML Paragraphs");
+  await page.locator("#page12 .take-quiz").click();
+  await expect(page.locator("#quiz1 .quizQuestions > li.showQuestion")).toHaveCount(1);
+}
+
+/** The text a learner reads for a question's markup. */
+const shownText = (markup: string) =>
+  markup.replace(/<[^>]*>/g, "").replace(/&lt;/g, "<").replace(/&gt;/g, ">").replace(/&quot;/g, '"').replace(/&amp;/g, "&");
+
+/** Answers every question of the running "HTML Paragraphs" quiz, right or with its first option, and finishes it. */
+async function finishQuiz(page: Page, right: boolean): Promise<void> {
+  const question = page.locator("#quiz1 .quizQuestions > li.showQuestion");
+  for (;;) {
+    if (right) {
+      const title = await question.locator(".questionTitle").textContent();
+      const asked = page12.quizData.questions.find((q) => shownText(q.q) === title)!;
+      await question.getByRole("radio", { name: asked.a, exact: true }).check();
+    } else {
+      await question.getByRole("radio").first().check();
+    }
+    const finish = page.locator("#quiz1 .ctrlDone");
+    if (await finish.isVisible()) {
+      await finish.click();
+      break;
+    }
+    await page.locator("#quiz1 .ctrlNext").click();
+  }
+  await expect(page.locator("#quiz1 .quizResults")).toBeAttached();
+}
+
+interface Screen {
+  name: string;
+  /** From a freshly opened main screen (home in front) to the screen to check. */
+  show(page: Page): Promise<void>;
+}
+
+/** Every screen, overlay and dialog there is; a new one joins with one row. */
+const SCREENS: Screen[] = [
+  {
+    name: "home",
+    show: async (page) => {
+      // The certificate tip comes up half a second after home opens.
+      await expect(page.locator("[data-tippy-root]")).toBeVisible();
+      await settled(page);
+    },
+  },
+  { name: "side menu open", show: openSideMenu },
+  {
+    name: "What's this? dialog",
+    show: async (page) => {
+      await page.getByText("What's this?").click();
+      await overlayShown(page, "ion-alert.learning-progress-info");
+    },
+  },
+  {
+    name: "Exit dialog",
+    show: async (page) => {
+      await pressBack(page);
+      await overlayShown(page, "ion-alert.confirm-app-exit-class");
+    },
+  },
+  { name: "lesson: HTML5 Introduction", show: (page) => openPage(page, "HTML5 Introduction") },
+  { name: "lesson: HTML Images", show: (page) => openPage(page, "HTML Images") },
+  { name: "lesson: HTML Colors", show: (page) => openPage(page, "HTML Colors") },
+  { name: "lesson: HTML Tables", show: (page) => openPage(page, "HTML Tables") },
+  { name: "lesson: HTML Forms", show: (page) => openPage(page, "HTML Forms") },
+  { name: "editor: code", show: openEditorWithExample },
+  {
+    name: "editor: output",
+    show: async (page) => {
+      await openEditorWithExample(page);
+      await page.locator("ion-segment-button[value=output]").click();
+      await expect(page.locator("#result-container")).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: "editor: file options",
+    show: async (page) => {
+      await openEditorWithExample(page);
+      await page.locator("#toolbar-button-for-file-options").click();
+      await overlayShown(page, "ion-popover.file-options-popover");
+    },
+  },
+  {
+    name: "editor: toast",
+    show: async (page) => {
+      await openEditorWithExample(page);
+      await page.locator("#toolbar-button-for-file-options").click();
+      await page.locator(".file-option", { hasText: "Open" }).click();
+      await overlayShown(page, "ion-toast");
+    },
+  },
+  {
+    name: "editor: Exit Editing dialog",
+    show: async (page) => {
+      await openPage(page, "Code Playground/Editor");
+      await page.locator("#area").fill("<p>unsaved</p>");
+      await page.locator("#demo_b_button").click();
+      await overlayShown(page, "ion-alert.confirm-demo-exit-class");
+    },
+  },
+  { name: "quiz: running", show: startQuiz },
+  {
+    name: "quiz: Exit Quiz dialog",
+    show: async (page) => {
+      await startQuiz(page);
+      await pressBack(page);
+      await overlayShown(page, "ion-alert.confirm-quiz-exit-class");
+    },
+  },
+  {
+    name: "quiz: finished",
+    show: async (page) => {
+      await startQuiz(page);
+      await finishQuiz(page, false);
+    },
+  },
+  {
+    name: "quiz: take again dialog",
+    show: async (page) => {
+      await startQuiz(page);
+      // Taking again a quiz passed with full marks asks first. A perfect result offers no retake
+      // button, so the quiz's operation is run the way the app's own callers run it.
+      await finishQuiz(page, true);
+      await page.evaluate(async () => {
+        const chunk = performance.getEntriesByType("resource").find((entry) => entry.name.includes("quiz-runner-chunk"))!.name;
+        const runner = (await import(/* @vite-ignore */ chunk)) as { quizOperations: Record<string, () => void> };
+        runner.quizOperations.page12_q();
+      });
+      await overlayShown(page, "ion-alert.confirm-take-quiz-again");
+    },
+  },
+  {
+    name: "quiz progress",
+    show: async (page) => {
+      await openPage(page, "Quiz / Learning Progress");
+      await expect(page.locator("#quiz-progress .learning-progress-percentage")).toHaveText("3.76%");
+      await settled(page);
+    },
+  },
+  { name: "settings", show: (page) => openPage(page, "Settings") },
+  {
+    name: "settings: name tooltip and the photo's error line",
+    show: async (page) => {
+      await openPage(page, "Settings");
+      await page.locator(".settings-page .photo-input").setInputFiles({ name: "notes.txt", mimeType: "text/plain", buffer: Buffer.from("hello") });
+      await expect(page.getByText("Please only choose an image file.")).toBeVisible();
+      await page.locator(".settings-page .name-tip").click();
+      await expect(page.locator(".tippy-box")).toBeVisible();
+    },
+  },
+  {
+    name: "quiz: result card handed to the share sheet",
+    show: async (page) => {
+      await startQuiz(page);
+      await finishQuiz(page, false);
+      await page.locator(".quizMoreOptions .sqr").click();
+      await expect(page.locator(".device-share-fallback")).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  {
+    name: "home: certificate refused toast",
+    show: async (page) => {
+      await page.locator("#get_your_cert_btn").evaluate((button) => button.closest<HTMLElement>("[hidden]")?.removeAttribute("hidden"));
+      await page.locator("#get_your_cert_btn").click();
+      await overlayShown(page, "ion-toast");
+      await expect(page.locator("ion-toast .toast-wrapper")).toHaveCSS("opacity", "1");
+    },
+  },
+  {
+    name: "home: certificate share sheet",
+    show: async (page) => {
+      await page.evaluate(() => localStorage.setItem("06-04", "213"));
+      await page.reload();
+      await expect(page.locator("body[data-app-ready=true]")).toBeAttached();
+      await page.locator("#get_your_cert_btn").click();
+      await overlayShown(page, "ion-action-sheet#sharer_on_android_11");
+    },
+  },
+  { name: "More to Explore", show: (page) => openPage(page, "More to Explore") },
+];
+
+/**
+ * The serious and critical findings of axe's WCAG 2.1 A and AA rules on what is on screen now. A
+ * lesson's output panel shows what its example renders, in the colours the example's code gives, as
+ * the editor's output would: its colours are the lesson's subject, so contrast is not checked inside it.
+ * What lies inert behind a modal layer is out of everyone's reach; its own row checks it.
+ */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).exclude("[inert]").analyze();
+  const findings: string[] = [];
+  for (const v of violations) {
+    if (v.impact !== "serious" && v.impact !== "critical") continue;
+    for (const node of v.nodes) {
+      // A target inside a shadow root comes as a path of selectors; none of those is in an output panel.
+      const inDocument = node.target.length === 1 && typeof node.target[0] === "string";
+      const selector = node.target.map((part) => (typeof part === "string" ? part : part.join(" >>> "))).join(" ");
+      if (v.id === "color-contrast" && inDocument && (await page.locator(selector).evaluate((el) => !!el.closest(".lesson-body .output")))) continue;
+      findings.push(`${v.id} (${v.impact}): ${selector} — ${node.failureSummary?.split("\n")[1]?.trim() ?? ""}`);
+    }
+  }
+  return findings;
+}
+
+/** Rows per test: each test opens one page and walks its rows on it, reloading the main screen between. */
+const ROWS_PER_TEST = 6;
+
+for (const [theme, setting] of [
+  ["dark", "true"],
+  ["light", "false"],
+] as const) {
+  test.describe(`axe, ${theme} theme`, () => {
+    for (let first = 0; first < SCREENS.length; first += ROWS_PER_TEST) {
+      const rows = SCREENS.slice(first, first + ROWS_PER_TEST);
+      test(rows.map((row) => row.name).join(", "), async ({ page }) => {
+        test.setTimeout(20_000 + rows.length * 10_000);
+        // Quiz results on record, so that the progress list and home show filled entries.
+        const store = { dark_mode_setting: setting, "06-04": "8", page13_score: "3", page13_max_score: "5" };
+        await openMain(page, { store });
+        for (const [i, row] of rows.entries()) {
+          await test.step(row.name, async () => {
+            if (i > 0) {
+              // Each row starts from the same store: what a row did (a finished quiz) stays out of the next.
+              await page.evaluate((seed) => {
+                localStorage.clear();
+                for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+              }, store);
+              await page.goto("/main.html");
+              await expect(page.locator("body[data-app-ready=true]")).toBeAttached();
+            }
+            await row.show(page);
+            await settled(page);
+            expect.soft(await seriousFindings(page), row.name).toEqual([]);
+          });
+        }
+      });
+    }
+  });
+}

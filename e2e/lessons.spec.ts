@@ -9,7 +9,8 @@ function exampleSource(pageId: string, exampleId: string): string {
   return match[1].replace(/&lt;/g, "<").replace(/&gt;/g, ">").replace(/&quot;/g, '"').replace(/&amp;/g, "&");
 }
 
-const TAG_PINK = "rgb(249, 38, 114)";
+// The scheme's tag pink, lightened to reach 4.5:1 on the viewer's background.
+const TAG_PINK = "rgb(250, 73, 137)";
 
 test.describe("lesson pages", () => {
   test("show every example as a coloured, read-only viewer in the dark scheme", async ({ page }) => {
@@ -21,9 +22,17 @@ test.describe("lesson pages", () => {
     await expect(viewers.first()).toHaveCSS("background-color", "rgb(39, 40, 34)");
     const colours = await viewers.first().locator("span").evaluateAll((spans) => spans.map((s) => getComputedStyle(s).color));
     expect(colours).toContain(TAG_PINK);
-    // Read-only: nothing in a viewer takes the focus or can be edited.
-    expect(await viewers.evaluateAll((els) => (els as HTMLElement[]).filter((el) => el.tabIndex >= 0 || el.isContentEditable || el.querySelector("[contenteditable], textarea, input")).length)).toBe(0);
+    // Read-only: nothing in a viewer can be edited; the viewer itself is a named region the keyboard
+    // reaches, and its arrow keys scroll long lines.
+    expect(await viewers.evaluateAll((els) => (els as HTMLElement[]).filter((el) => el.isContentEditable || el.querySelector("[contenteditable], textarea, input")).length)).toBe(0);
     await expect(viewers.first()).toHaveCSS("white-space", "pre");
+    const wide = page.locator('#page23 .code-viewer[data-example="p23-spans"]');
+    await expect(wide).toHaveAttribute("role", "region");
+    await expect(wide).toHaveAttribute("aria-label", "Example code");
+    await wide.focus();
+    await expect(wide).toBeFocused();
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(() => wide.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
   });
 
   test("use the light scheme when dark mode is off", async ({ page }) => {

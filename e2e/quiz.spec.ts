@@ -171,16 +171,21 @@ test.describe("taking a quiz", () => {
     await expect(prevButton(page)).toHaveClass(/disabled/);
     await expect(finishButton(page)).toBeHidden();
     await expect(nextButton(page)).toHaveClass(/disabled/);
-    await nextButton(page).click();
+    // Disabled for assistive technology too (and so for Playwright's own checks: the tap is forced).
+    await expect(nextButton(page)).toBeDisabled();
+    await expect(prevButton(page)).toBeDisabled();
+    await nextButton(page).click({ force: true });
     await expect(visibleQuestion(page).locator(".questionCount")).toHaveText("Question 1 of 5");
 
     const first = await shownQuestion(page, page12);
     await optionOf(page, wrongOf(first)).click();
     await expect(nextButton(page)).not.toHaveClass(/disabled/);
+    await expect(nextButton(page)).toBeEnabled();
     await nextButton(page).click();
     await expect(visibleQuestion(page).locator(".questionCount")).toHaveText("Question 2 of 5");
     await expect(nextButton(page)).toHaveClass(/disabled/);
     await expect(prevButton(page)).not.toHaveClass(/disabled/);
+    await expect(prevButton(page)).toBeEnabled();
 
     await prevButton(page).click();
     await expect(visibleQuestion(page).locator(".questionCount")).toHaveText("Question 1 of 5");

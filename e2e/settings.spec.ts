@@ -100,7 +100,8 @@ test.describe("the name", () => {
     expect((await storeOf(page)).st_name).toBe("Grace Hopper");
     await field.fill("x".repeat(40));
     await expect(warning).toBeVisible();
-    await expect(warning).toHaveCSS("color", "rgb(217, 83, 79)");
+    // Red: #d9534f's nearest shade that passes as text on the dark card.
+    await expect(warning).toHaveCSS("color", "rgb(224, 108, 105)");
     await expect(field).toHaveValue("x".repeat(35));
     expect((await storeOf(page)).st_name).toBe("x".repeat(35));
   });

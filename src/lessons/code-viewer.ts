@@ -37,8 +37,9 @@ function markupOf(source: string, mode: CodeMode): string {
 
 /**
  * A read-only viewer of `source`: a `<pre class="code-viewer code-scheme-…">` with all its lines
- * rendered, coloured in the scheme current when it is made. It takes no focus and has nothing to
- * edit, so tapping it never brings up the keyboard; long lines scroll sideways without a bar.
+ * rendered, coloured in the scheme current when it is made. It is a named, focusable region that the
+ * keyboard can scroll, with nothing to edit, so tapping it never brings up the on-screen keyboard;
+ * long lines scroll sideways without a bar.
  */
 export function createCodeViewer(source: string, options: CodeViewerOptions): HTMLElement {
   return createCodeViewers([source], options)[0];
@@ -50,7 +51,9 @@ export function createCodeViewer(source: string, options: CodeViewerOptions): HT
  */
 export function createCodeViewers(sources: readonly string[], { mode = "html", scheme }: CodeViewerOptions): HTMLElement[] {
   const template = document.createElement("template");
-  const open = `<pre class="code-viewer ${codeSchemeClass(scheme)}"><code>`;
+  // Focusable, so that a keyboard reaches and scrolls long lines; it holds nothing editable, so
+  // focusing it shows no caret and never brings up the on-screen keyboard.
+  const open = `<pre class="code-viewer ${codeSchemeClass(scheme)}" tabindex="0" role="region" aria-label="Example code"><code>`;
   template.innerHTML = sources.map((source) => open + markupOf(source, mode) + "</code></pre>").join("");
   return Array.from(template.content.children) as HTMLElement[];
 }

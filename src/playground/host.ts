@@ -11,6 +11,8 @@ export interface EditorHost {
   /** Closes the side menu; resolves once it is shut. */
   closeMenu(): Promise<void>;
   readSetting(key: string): string | null;
+  /** Leaves the editor through its exit flow (which asks about unsaved changes) and opens a lesson. */
+  openLesson(pageId: string): void;
 }
 
 let current: EditorHost | null = null;

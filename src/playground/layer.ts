@@ -5,7 +5,9 @@ import { EXTRA_KEYS, NEW_DOCUMENT, NEW_DOCUMENT_BACK, caretMove, insertion, type
 import { fileActions } from "./file-actions";
 import { editorHost } from "./host";
 import { outputDocument } from "./output-document";
-import { clearOutput, showInNewFrame } from "./output-frame";
+import { consoleEntriesOf } from "./console-entries";
+import { ConsolePanel } from "./console-panel";
+import { clearOutput, listenToOutput, showInNewFrame } from "./output-frame";
 import type { HighlightOverlay } from "./overlay";
 import { editor } from "./state";
 
@@ -22,7 +24,12 @@ interface EditorView {
   redrawPending: boolean;
   /** The field's line height and vertical padding in pixels, read once it is first sized. */
   metrics: { lineHeight: number; padding: number } | null;
+  /** The output view: the frame's holder and the console under it. */
+  results: HTMLElement;
   output: HTMLElement;
+  consolePanel: ConsolePanel;
+  /** The list of what "Check" found in the text. */
+  checkPanel: HTMLElement;
   fileOptions: HTMLElement;
 }
 
@@ -178,9 +185,10 @@ export function setCaretPosition(step: -1 | 1): void {
 
 /** Renders the text of the field in a new output frame; the field's text is not changed. */
 export function submitTryit(): void {
-  const { area, output } = parts();
+  const { area, output, consolePanel } = parts();
   const host = editorHost();
   const text = area.value;
+  consolePanel.clear();
   const documentText = outputDocument({
     text,
     openedFile: editor.latest_opened_file,
@@ -207,11 +215,11 @@ export function new_file_c(): void {
 
 /** Shows the code view ("code") or renders the text and shows the output view ("output"). */
 function showView(which: "code" | "output"): void {
-  const { layer, segment, codeView, output } = parts();
+  const { layer, segment, codeView, results } = parts();
   if (which === "output") submitTryit();
   segment.value = which;
   codeView.hidden = which !== "code";
-  output.hidden = which !== "output";
+  results.hidden = which !== "output";
   layer.dataset.view = which;
   editor.current_demo_window = which;
 }
@@ -226,10 +234,39 @@ export function hideFileOptions(): void {
 
 function openFileOptions(event: Event): void {
   if (parts().fileOptions.isConnected) return;
-  void showPopover(parts().fileOptions, event, "file-options-popover");
+  void showPopover(parts().fileOptions, event, "file-options-popover", "File options");
 }
 
 type FileAction = "new" | "open" | "save" | "save as";
+
+let checkChunk: Promise<typeof import("./check-panel")> | null = null;
+
+/** "Check": lists the beginner mistakes in the text, with the checker fetched the first time. */
+function checkText(): void {
+  hideFileOptions();
+  const target = parts();
+  if (target.layer.dataset.view !== "code") showView("code");
+  const chunk = (checkChunk ??= import("./check-panel"));
+  chunk.then(
+    ({ runCheck }) =>
+      runCheck({
+        panel: target.checkPanel,
+        area: target.area,
+        codeView: target.codeView,
+        lineHeight: () => target.metrics?.lineHeight ?? 20,
+        openLesson: (pageId) => editorHost().openLesson(pageId),
+      }),
+    () => {
+      checkChunk = null;
+    },
+  );
+}
+
+function closeCheckPanel(): void {
+  const { checkPanel } = parts();
+  if (checkChunk) void checkChunk.then(({ closeCheck }) => closeCheck(checkPanel));
+  else checkPanel.hidden = true;
+}
 
 function runFileAction(action: FileAction): void {
   hideFileOptions();
@@ -269,8 +306,8 @@ function buildFileOptions(): HTMLElement {
   list.setAttribute("role", "menu");
   render(
     html`${FILE_ACTIONS.map(
-      ({ action, item }) => html`<button type="button" class="file-option" role="menuitem" @click=${() => runFileAction(action)}>${item}</button>`,
-    )}`,
+        ({ action, item }) => html`<button type="button" class="file-option" role="menuitem" @click=${() => runFileAction(action)}>${item}</button>`,
+      )}<button type="button" class="file-option" role="menuitem" @click=${checkText}>Check</button>`,
     list,
   );
   return list;
@@ -303,6 +340,7 @@ class EditorLayer {
               ({ action, button }) =>
                 html`<button type="button" class="toolbar-text-button file-button wide-only" data-action=${action} @click=${() => runFileAction(action)}>${button}</button>`,
             )}
+            <button type="button" class="toolbar-text-button check-button wide-only" @click=${checkText}>CHECK</button>
             <button
               type="button"
               id="toolbar-button-for-file-options"
@@ -331,7 +369,15 @@ class EditorLayer {
               ></textarea>
             </div>
           </div>
-          <div id="result-container" class="result-container" hidden></div>
+          <section id="check-results" class="check-panel" aria-labelledby="check-title" hidden>
+            <div class="check-header">
+              <h2 id="check-title" class="check-title">Check</h2>
+              <button type="button" class="toolbar-button check-close" aria-label="Close check results" @click=${closeCheckPanel}>${icon("close")}</button>
+            </div>
+            <p class="check-status" role="status"></p>
+            <ol class="check-findings"></ol>
+          </section>
+          <div id="result-container" class="result-container" hidden><div id="output-frame-holder" class="output-frame-holder"></div></div>
         </div>
         <div id="keyboard-additional-keys" class="extra-keys" role="toolbar" aria-label="Extra keys" @mousedown=${(event: Event) => event.preventDefault()}>
           ${EXTRA_KEYS.map(
@@ -360,10 +406,18 @@ class EditorLayer {
       overlay: null,
       redrawPending: false,
       metrics: null,
-      output: layer.querySelector<HTMLElement>("#result-container")!,
+      results: layer.querySelector<HTMLElement>("#result-container")!,
+      output: layer.querySelector<HTMLElement>("#output-frame-holder")!,
+      consolePanel: new ConsolePanel(),
+      checkPanel: layer.querySelector<HTMLElement>("#check-results")!,
       fileOptions: buildFileOptions(),
     };
     const mounted = view;
+    mounted.results.append(mounted.consolePanel.element);
+    listenToOutput(window, (data) => {
+      const entries = consoleEntriesOf(data);
+      if (entries) mounted.consolePanel.add(entries);
+    });
     // Fetched once the first screen is up, so the first opening finds it in place.
     if (typeof requestIdleCallback === "function") requestIdleCallback(() => loadOverlay(mounted), { timeout: 3000 });
     else setTimeout(() => loadOverlay(mounted), 1000);
@@ -405,7 +459,7 @@ class EditorLayer {
 
   /** Hides the layer, then runs the closing steps. */
   async hide(): Promise<void> {
-    const { layer, area, output } = parts();
+    const { layer, area, output, consolePanel } = parts();
     layer.hidden = true;
     releaseModal?.();
     releaseModal = null;
@@ -414,6 +468,8 @@ class EditorLayer {
     area.value = "";
     // The last output goes with the editor: a script's timers or sounds must not go on behind the lessons.
     clearOutput(output);
+    consolePanel.clear();
+    closeCheckPanel();
     editorHost().state.demo_Value = "";
     editor.current_demo_window = "code";
   }

@@ -9,6 +9,22 @@ export const OUTPUT_SANDBOX = "allow-scripts allow-forms allow-modals allow-popu
 const OUTPUT_HOST = "output.html";
 
 let stopWaiting: (() => void) | null = null;
+/** The frame of the latest rendering: the one window whose console messages are believed. */
+let current: HTMLIFrameElement | null = null;
+let consoleListener: ((data: unknown) => void) | null = null;
+
+/**
+ * Hands `listener` every message the current output frame posts (its console batches). Messages from
+ * any other window, an earlier frame or a frame inside the learner's document, never reach it.
+ */
+export function listenToOutput(win: Window, listener: (data: unknown) => void): void {
+  if (!consoleListener) {
+    win.addEventListener("message", (event) => {
+      if (current && event.source === current.contentWindow) consoleListener?.(event.data);
+    });
+  }
+  consoleListener = listener;
+}
 
 /**
  * Empties `container` and puts a new output frame into it; once the host page in the frame says it is
@@ -41,11 +57,13 @@ export function showInNewFrame(container: HTMLElement, documentText: Promise<str
   stopWaiting = stop;
 
   container.replaceChildren(frame);
+  current = frame;
   return frame;
 }
 
 /** Empties the output view; a frame still loading is never written to. */
 export function clearOutput(container: HTMLElement): void {
   stopWaiting?.();
+  current = null;
   container.replaceChildren();
 }

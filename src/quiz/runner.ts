@@ -66,6 +66,16 @@ export async function quiz_initcm(root: ParentNode = document): Promise<void> {
   }
 }
 
+/**
+ * Marks a control disabled for the eye (the class) and for assistive technology; it stays focusable,
+ * so that a learner moving through the controls still finds it and hears why nothing happens.
+ */
+function markDisabled(control: HTMLElement, disabled: boolean): void {
+  control.classList.toggle("disabled", disabled);
+  if (disabled) control.setAttribute("aria-disabled", "true");
+  else control.removeAttribute("aria-disabled");
+}
+
 function questionMarkup(question: AskedQuestion, index: number, total: number, areaId: string): string {
   const position = index + 1;
   const name = `${areaId}-q${position}`;
@@ -135,11 +145,11 @@ export function vornQuiz(area: HTMLElement, options: { section: string; quizData
     const prev = area.querySelector<HTMLElement>(".ctrlPrev")!;
     const next = area.querySelector<HTMLElement>(".ctrlNext")!;
     const done = area.querySelector<HTMLElement>(".ctrlDone")!;
-    prev.classList.toggle("disabled", rules.prevDisabled);
+    markDisabled(prev, rules.prevDisabled);
     next.hidden = !rules.nextShown;
-    next.classList.toggle("disabled", rules.nextDisabled);
+    markDisabled(next, rules.nextDisabled);
     done.hidden = !rules.finishShown;
-    done.classList.toggle("disabled", !rules.finishEnabled);
+    markDisabled(done, !rules.finishEnabled);
     items.forEach((item, i) => item.classList.toggle("showQuestion", i === current));
   }
 

@@ -3,7 +3,7 @@ import { html, render } from "lit-html";
 import { connectLessons, loadLessonPages } from "../lessons";
 import { device, useDevice } from "../platform";
 import { platformDevice } from "../platform/choose";
-import { connectEditor, editorLayer, hideFileOptions } from "../playground";
+import { connectEditor, editor_back, editorLayer, hideFileOptions } from "../playground";
 import { applyTheme, buildMoreToExplorePage, buildSettingsPage } from "../prefs";
 import {
   buildQuizPage,
@@ -106,6 +106,11 @@ connectEditor({
   backbutton_handler,
   closeMenu,
   readSetting: (key) => store.read(key),
+  openLesson: (pageId) =>
+    editor_back(() => {
+      demo_modal_hide();
+      fn.load(pageId);
+    }),
 });
 
 // The body: the hidden loading overlay, the side menu, the content area with home in front, the layers.

@@ -81,4 +81,17 @@ describe("holdModal", () => {
     expect(inertIds()).toEqual(["kept-inert"]);
     expect(document.activeElement).toBe(el.opener);
   });
+
+  it("makes inert what is added beside the layer while it is up, but never a toast", async () => {
+    const release = open(el.dialog);
+    const tooltip = document.createElement("div");
+    const toast = document.createElement("ion-toast");
+    document.body.append(tooltip);
+    el.app.append(toast);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(tooltip.hasAttribute("inert")).toBe(true);
+    expect(toast.hasAttribute("inert")).toBe(false);
+    release();
+    expect(tooltip.hasAttribute("inert")).toBe(false);
+  });
 });

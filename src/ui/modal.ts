@@ -26,8 +26,11 @@ const holds: Hold[] = [];
 /** The elements this module made inert; elements already inert for other reasons are left alone. */
 const madeInert = new Set<Element>();
 
-/** Elements that take no part in what is shown, never worth marking. */
-const UNSHOWN = new Set(["SCRIPT", "STYLE", "LINK", "META", "TEMPLATE", "NOSCRIPT"]);
+/**
+ * Elements never marked: those that take no part in what is shown, and toasts, which are short
+ * announcements over everything and must still be read out while a dialog is up.
+ */
+const NEVER_INERT = new Set(["SCRIPT", "STYLE", "LINK", "META", "TEMPLATE", "NOSCRIPT", "ION-TOAST"]);
 
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), ion-segment-button:not([disabled])';
@@ -37,15 +40,28 @@ function behind(layer: HTMLElement): Set<Element> {
   const out = new Set<Element>();
   for (let node: Element = layer; node.parentElement && node !== document.body; node = node.parentElement) {
     for (const sibling of node.parentElement.children) {
-      if (sibling !== node && !UNSHOWN.has(sibling.tagName)) out.add(sibling);
+      if (sibling !== node && !NEVER_INERT.has(sibling.tagName)) out.add(sibling);
     }
   }
   return out;
 }
 
+/**
+ * Watches the levels around the top layer, so that what is added beside it while it is up (a tooltip
+ * coming up late, a page put in) is inert too.
+ */
+let arrivals: MutationObserver | null = null;
+
 /** Makes inert exactly what lies behind the top layer. */
 function settle(): void {
   const top = holds.at(-1);
+  arrivals?.disconnect();
+  if (top) {
+    arrivals ??= new MutationObserver(settle);
+    for (let node: Element | null = top.layer.parentElement; node; node = node === document.body ? null : node.parentElement) {
+      arrivals.observe(node, { childList: true });
+    }
+  }
   const wanted = top ? behind(top.layer) : new Set<Element>();
   for (const element of madeInert) {
     if (!wanted.has(element)) {

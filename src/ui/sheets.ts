@@ -11,10 +11,17 @@ export async function showActionSheet(header: string, buttons: ActionSheetButton
   return sheet;
 }
 
-/** A popover holding `content`, anchored to the element the event came from, modal while shown. */
-export async function showPopover(content: HTMLElement, event: Event, cssClass?: string): Promise<HTMLIonPopoverElement> {
+/** A popover holding `content`, anchored to the element the event came from, modal while shown; `label` names it. */
+export async function showPopover(content: HTMLElement, event: Event, cssClass?: string, label?: string): Promise<HTMLIonPopoverElement> {
   const { popoverController } = await kitControllers();
-  const popover = await popoverController.create({ component: content, event, cssClass, showBackdrop: false });
+  // The kit marks the popover aria-modal but gives it no role; a dialog it is, named for the learner.
+  const popover = await popoverController.create({
+    component: content,
+    event,
+    cssClass,
+    showBackdrop: false,
+    htmlAttributes: label ? { role: "dialog", "aria-label": label } : { role: "dialog" },
+  });
   holdKitOverlay(popover);
   await popover.present();
   return popover;

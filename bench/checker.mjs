@@ -1,0 +1,71 @@
+// The editor's Check: a tap on CHECK with a 5,000-byte document in the field, timed from the tap's
+// own timeStamp to the frame after the findings are listed, once the checker's worker has loaded.
+// Run at 1x and 4x CPU: the throttle is the page's, so the two figures show how much of the time is
+// the worker's.
+
+const RUNS = 15;
+
+/** A 5,000-byte document with a few beginner mistakes in it, so the list has something to draw. */
+export function checkerDocument(bytes = 5000) {
+  const head = '<!DOCTYPE html>\n<html lang="en">\n<head>\n<title>Check</title>\n</head>\n<body>\n<img src="images/star.png">\n<p id="x">One</p>\n<p id="x">Two\n<div>box</div>\n</p>\n';
+  const tail = "</body>\n</html>";
+  let body = "";
+  for (let i = 0; body.length + head.length + tail.length < bytes - 60; i++) body += `<section><h2>Part ${i}</h2><p>Some <b>bold</b> and <a href="page${i}.html">a link</a>.</p></section>\n`;
+  return head + body + tail;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function measure(browser, baseURL, rate) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  try {
+    await page.goto(`${baseURL}/main.html`);
+    await page.waitForSelector("body[data-app-ready=true]", { state: "attached" });
+    await page.locator("#first_menu").click();
+    await page.locator("#menu .menu-entry", { hasText: "Code Playground/Editor" }).click();
+    await page.waitForSelector("#demo-modal:not([hidden])");
+    await page.locator("#area").fill(checkerDocument());
+    await page.evaluate(() => {
+      const status = document.querySelector(".check-status");
+      const probe = { start: 0, resolve: null };
+      document.querySelector(".check-button").addEventListener("click", (event) => (probe.start = event.timeStamp), true);
+      new MutationObserver(() => {
+        if (!/found/.test(status.textContent ?? "") || !probe.resolve) return;
+        const done = probe.resolve;
+        probe.resolve = null;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done(performance.now() - probe.start);
+          channel.port2.postMessage(0);
+        });
+      }).observe(status, { childList: true, characterData: true, subtree: true });
+      window.__checkProbe = probe;
+    });
+    const once = async () => {
+      const result = page.evaluate(() => new Promise((resolve) => (window.__checkProbe.resolve = resolve)));
+      await page.locator(".check-button").click();
+      return result;
+    };
+    await once(); // loads the worker and the validator
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    const times = [];
+    for (let i = 0; i < RUNS; i++) times.push(await once());
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function bench({ browser, baseURL }) {
+  const rows = [];
+  for (const rate of [1, 4]) {
+    rows.push({ name: `Check, 5,000 B document: tap → findings drawn (${rate}x CPU, median of ${RUNS})`, value: median(await measure(browser, baseURL, rate)), unit: "ms", target: rate === 4 ? "≤ 100" : "" });
+  }
+  return rows;
+}

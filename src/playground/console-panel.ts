@@ -1,0 +1,88 @@
+import { keepNewest, type ConsoleEntry } from "./console-entries";
+
+/**
+ * The "Console" panel under the output: what the learner's document logged, as text, newest last.
+ * Closed while empty; closed with entries, it shows their count. Batches that arrive faster than the
+ * screen draws are drawn once a frame.
+ */
+export class ConsolePanel {
+  readonly element: HTMLDetailsElement;
+  private readonly list: HTMLOListElement;
+  private readonly count: HTMLElement;
+  private entries: ConsoleEntry[] = [];
+  /** How many of `entries` are drawn, or -1 when the list must be drawn anew. */
+  private drawn = 0;
+  private frame = 0;
+
+  constructor(doc: Document = document) {
+    this.element = doc.createElement("details");
+    this.element.className = "console-panel";
+    this.element.hidden = true;
+    const summary = doc.createElement("summary");
+    summary.className = "console-summary";
+    const title = doc.createElement("span");
+    title.textContent = "Console";
+    this.count = doc.createElement("span");
+    this.count.className = "console-count";
+    summary.append(title, this.count);
+    this.list = doc.createElement("ol");
+    this.list.className = "console-entries";
+    this.list.setAttribute("aria-label", "Console messages");
+    this.element.append(summary, this.list);
+  }
+
+  /** Empties the console and closes it; each rendering starts with a clear one. */
+  clear(): void {
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    this.entries = [];
+    this.drawn = 0;
+    this.list.replaceChildren();
+    this.element.open = false;
+    this.element.hidden = true;
+    this.count.textContent = "";
+  }
+
+  add(batch: readonly ConsoleEntry[]): void {
+    if (batch.length === 0) return;
+    const before = this.entries.length;
+    this.entries = keepNewest(this.entries, batch);
+    // Entries fell off the front: the list is drawn anew.
+    if (this.entries.length < before + batch.length) this.drawn = -1;
+    if (!this.frame) this.frame = requestAnimationFrame(() => this.draw());
+  }
+
+  /** The entries held, oldest first. */
+  held(): readonly ConsoleEntry[] {
+    return this.entries;
+  }
+
+  private draw(): void {
+    this.frame = 0;
+    const doc = this.list.ownerDocument;
+    if (this.drawn < 0) {
+      this.list.replaceChildren();
+      this.drawn = 0;
+    }
+    const items = this.entries.slice(this.drawn).map((entry) => {
+      const item = doc.createElement("li");
+      item.className = `console-entry level-${entry.level}`;
+      const text = doc.createElement("span");
+      text.className = "console-text";
+      text.textContent = entry.text;
+      item.append(text);
+      if (entry.line !== undefined) {
+        const line = doc.createElement("span");
+        line.className = "console-line";
+        line.textContent = `line ${entry.line}`;
+        item.append(line);
+      }
+      return item;
+    });
+    this.list.append(...items);
+    this.drawn = this.entries.length;
+    this.element.hidden = false;
+    this.count.textContent = String(this.entries.length);
+    this.count.setAttribute("aria-label", `${this.entries.length} ${this.entries.length === 1 ? "message" : "messages"}`);
+  }
+}
