@@ -329,6 +329,30 @@ test.describe("the share sheet below Android 11", () => {
     await expect(page.locator("#main > #page12")).toBeVisible();
   });
 
+  test('" Save as PNG " saves the card through the file browser as a PNG that decodes, and the save closes the sheet', async ({ page }) => {
+    await openMain(page, { store: storedResult("page12", "Almost There!", 4, 5) });
+    await openParagraphsQuiz(page);
+    await page.clock.resume();
+    await shareAndExport(page);
+    await sheet(page, "sharer").locator("#s-save-png").click();
+    const browser = page.locator("#custom");
+    await expect(browser).toBeVisible();
+    await expect(browser.locator("#file-handler-purpose")).toHaveText("Save as PNG");
+    await browser.getByLabel("File name").fill("my card");
+    await browser.locator("#file-browser-button").click();
+    await expect(page.locator("ion-toast")).toHaveText(/File \/my card\.png has been saved\./);
+    await expect(browser).toBeHidden();
+    await expect(sheet(page, "sharer")).toBeHidden();
+    const size = await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const file = await (await (await root.getDirectoryHandle("external")).getFileHandle("my card.png")).getFile();
+      const header = [...new Uint8Array(await file.slice(0, 8).arrayBuffer())];
+      const bitmap = await createImageBitmap(file);
+      return { header, width: bitmap.width, height: bitmap.height };
+    });
+    expect(size).toEqual({ header: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], width: 1200, height: 630 });
+  });
+
   test('" Choose App " closes the sheet and shares the card; a second press shares the new drawing', async ({ page }) => {
     await openMain(page, { store: { ...storedResult("page12", "Almost There!", 4, 5), st_name: "First" } });
     await openParagraphsQuiz(page);

@@ -8,8 +8,6 @@ export type PictureSavePurpose = "save as jpg" | "save as png" | "save as pdf";
 export interface ShareHost {
   /** The Android major version read from the user agent; NaN when none could be read. */
   androidVersion(): number;
-  /** The page in front ("home.html", "quiz.html"), which picks the PDF page's picture height. */
-  currentPage(): string;
   /** Opens the file browser to save a picture given as a base64 data URL. */
   launch_file_browser(purpose: PictureSavePurpose, dataUrl: string): Promise<void>;
   /** One A4 landscape PDF page holding the JPEG, placed for the picture of `pageId`, as a data URL. */

@@ -42,8 +42,8 @@ const built = new Map<SheetName, Sheet>();
 /** The sheet's element, built on first use and reused from then on. */
 async function sheetOf(name: SheetName): Promise<Sheet> {
   await defineLaterComponents();
-  let sheet = built.get(name);
-  if (sheet) return sheet;
+  const existing = built.get(name);
+  if (existing) return existing;
   const element = document.createElement("ion-action-sheet");
   element.id = name;
   element.classList.add("app-share-sheet", name);
@@ -61,8 +61,7 @@ async function sheetOf(name: SheetName): Promise<Sheet> {
   // Where the kit keeps its overlays: it would move the sheet into the app frame at its first showing.
   (document.querySelector("ion-app") ?? document.body).append(element);
   built.set(name, created);
-  sheet = created;
-  return sheet;
+  return created;
 }
 
 /** Gives a sheet's items their actions, so the sheet acts on the picture exported last. */

@@ -65,7 +65,6 @@ backOverlays.sharerShown = () => sheetShown("sharer");
 homeActions.get_your_certificate = (button) => void loadSharing().then((sharing) => sharing.get_your_certificate(button));
 connectSharing({
   androidVersion: () => shell.phone_android_version,
-  currentPage: () => shell.last_page,
   launch_file_browser: async () => {
     await showAlert("Saving pictures is not available in this build yet.");
   },
