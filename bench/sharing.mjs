@@ -55,7 +55,10 @@ async function pressUntilDrawn(page, selector, canvasId, pictures) {
       window.__drawn[canvasId] = [];
       const start = performance.now();
       document.querySelector(selector).click();
-      while (window.__drawn[canvasId].length < pictures) await new Promise((r) => setTimeout(r, 1));
+      while (window.__drawn[canvasId].length < pictures) {
+        if (performance.now() - start > 10_000) return NaN;
+        await new Promise((r) => setTimeout(r, 1));
+      }
       return window.__drawn[canvasId].at(-1) - start;
     },
     { selector, canvasId, pictures },
@@ -64,44 +67,15 @@ async function pressUntilDrawn(page, selector, canvasId, pictures) {
 
 /** Waits for the export and closes whatever it opened, so the next press starts from the same screen. */
 async function settle(page) {
-  await page.waitForFunction(() => !document.querySelector("button.sqr:disabled, #get_your_cert_btn:disabled"), null, { timeout: 10_000 });
-  await page.evaluate(() => {
-    document.querySelector(".device-share-close")?.click();
-    for (const sheet of document.querySelectorAll("ion-action-sheet")) void sheet.dismiss(undefined, "programmatic");
-  });
-  await page.waitForTimeout(400);
+  const opened = page.locator(".device-share-close, ion-action-sheet:not(.overlay-hidden) button.action-sheet-cancel");
+  await opened.first().waitFor({ state: "visible", timeout: 15_000 });
+  await opened.first().click();
+  await page.waitForFunction(() => !document.querySelector("[inert], .device-share-fallback, ion-action-sheet:not(.overlay-hidden)"), null, { timeout: 10_000 });
 }
 
-export async function benchSharing({ browser, baseURL }) {
+async function benchCard(browser, baseURL) {
   const { page, context } = await throttledPage(browser, baseURL);
   try {
-    // The certificate, on home: the first press loads the chunk and the faces.
-    const certificate = [];
-    for (let i = 0; i <= RUNS; i++) {
-      const time = await pressUntilDrawn(page, "#get_your_cert_btn", "canvas-certificate", 2);
-      if (i > 0) certificate.push(time);
-      await settle(page);
-    }
-
-    // The certificate's PDF: from " Share as PDF " to the PDF handed to the share sheet.
-    const pdf = [];
-    for (let i = 0; i <= RUNS; i++) {
-      await page.click("#get_your_cert_btn");
-      await page.waitForSelector("ion-action-sheet#sharer_on_android_11 #share_cert_as_pdf_android_r", { state: "visible" });
-      await page.waitForTimeout(300);
-      const time = await page.evaluate(async () => {
-        const log = (window.__DEVICE_LOG__ ??= []);
-        const before = log.length;
-        const start = performance.now();
-        document.getElementById("share_cert_as_pdf_android_r").click();
-        while (!log.slice(before).some((e) => e.kind === "share" && /^data:application\/pdf/.test(e.file ?? ""))) await new Promise((r) => setTimeout(r, 1));
-        return performance.now() - start;
-      });
-      if (i > 0) pdf.push(time);
-      await settle(page);
-    }
-
-    // The result card, on the quiz page with the stored result.
     await page.evaluate(() => document.querySelector("#first_menu").click());
     await page.waitForSelector("ion-menu.show-menu");
     await page.click('#menu .lesson-entry[data-page="page12.html"]');
@@ -109,17 +83,59 @@ export async function benchSharing({ browser, baseURL }) {
     await page.waitForSelector(".quizMoreOptions .sqr");
     const card = [];
     for (let i = 0; i <= RUNS; i++) {
-      // Logo, badge and the default photo.
+      // Logo, badge and the default photo; the first press loads the chunk and the faces.
       const time = await pressUntilDrawn(page, ".quizMoreOptions .sqr", "myCanvas", 3);
       if (i > 0) card.push(time);
       await settle(page);
     }
-    return [
-      { name: "result card: press → drawn (faces loaded, median)", value: median(card), unit: "ms", target: "≤ 50" },
-      { name: "certificate: press → drawn (faces loaded, median)", value: median(certificate), unit: "ms", target: "≤ 50" },
-      { name: "certificate PDF: Share as PDF → PDF built and shared (median)", value: median(pdf), unit: "ms", target: "≤ 150" },
-    ];
+    return median(card);
   } finally {
     await context.close();
   }
+}
+
+async function benchCertificate(browser, baseURL) {
+  const { page, context } = await throttledPage(browser, baseURL);
+  try {
+    const drawn = [];
+    for (let i = 0; i <= RUNS; i++) {
+      const time = await pressUntilDrawn(page, "#get_your_cert_btn", "canvas-certificate", 2);
+      if (i > 0) drawn.push(time);
+      await settle(page);
+    }
+    // The PDF: from " Share as PDF " to the PDF handed to the share sheet (the first one loads the writer).
+    const pdf = [];
+    for (let i = 0; i <= RUNS; i++) {
+      await page.click("#get_your_cert_btn");
+      await page.waitForSelector("ion-action-sheet#sharer_on_android_11 #share_cert_as_pdf_android_r", { state: "visible" });
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+      const time = await page.evaluate(async () => {
+        const log = (window.__DEVICE_LOG__ ??= []);
+        const before = log.length;
+        const start = performance.now();
+        document.getElementById("share_cert_as_pdf_android_r").click();
+        while (!log.slice(before).some((e) => e.kind === "share" && /^data:application\/pdf/.test(e.file ?? ""))) {
+          if (performance.now() - start > 10_000) return NaN;
+          await new Promise((r) => setTimeout(r, 1));
+        }
+        return performance.now() - start;
+      });
+      if (i > 0) pdf.push(time);
+      if (Number.isNaN(time)) break;
+      await settle(page);
+    }
+    return { drawn: median(drawn), pdf: median(pdf) };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function benchSharing({ browser, baseURL }) {
+  const card = await benchCard(browser, baseURL);
+  const certificate = await benchCertificate(browser, baseURL);
+  return [
+    { name: "result card: press → drawn (faces loaded, median)", value: card, unit: "ms", target: "≤ 50" },
+    { name: "certificate: press → drawn (faces loaded, median)", value: certificate.drawn, unit: "ms", target: "≤ 50" },
+    { name: "certificate PDF: Share as PDF → PDF built and shared (median)", value: certificate.pdf, unit: "ms", target: "≤ 150" },
+  ];
 }

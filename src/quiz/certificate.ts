@@ -121,7 +121,12 @@ export function get_your_certificate(button: HTMLElement): void {
   const drawn = Promise.all([loadCanvasFonts(), loadCertificatePictures()]).then(([, pictures]) => drawCertificate(context, input, pictures));
   setTimeout(() => {
     drawn.then(
-      () => (host.androidVersion() < 11 ? certToBase64(canvas, buttons) : certToBase64AndroidR(canvas, buttons)),
+      () => {
+        // The learner left home during the wait: no sheet pops up over another screen.
+        if (!canvas.isConnected) return;
+        if (host.androidVersion() < 11) certToBase64(canvas, buttons);
+        else certToBase64AndroidR(canvas, buttons);
+      },
       () => {
         setProcessing(buttons, false, IDLE_LABEL);
         void showAlert("The certificate could not be drawn. Please try again.");

@@ -159,6 +159,8 @@ export function paint_quiz_results(): void {
 /** Offers the drawn card: the app's sheet below Android 11, the system share sheet otherwise. */
 export function quizToBase64(canvas: HTMLCanvasElement, pageTitle: string): void {
   const host = shareHost();
+  // The learner left the quiz page during the wait: no sheet pops up over another screen.
+  if (!canvas.isConnected) return;
   const subject = `${pageTitle} Results`;
   const png = canvas.toDataURL("image/png");
   if (host.androidVersion() < 11) {
