@@ -329,6 +329,18 @@ test.describe("the share sheet below Android 11", () => {
     await expect(page.locator("#main > #page12")).toBeVisible();
   });
 
+  test("leaving the quiz page during the wait opens no sheet over the next screen", async ({ page }) => {
+    await openMain(page, { store: storedResult("page12", "Almost There!", 4, 5) });
+    await openParagraphsQuiz(page);
+    await shareButton(page).click();
+    await expect(shareButton(page)).toBeDisabled();
+    await pressBack(page);
+    await page.clock.runFor(2000);
+    await expect(page.locator("#main > #page12")).toBeVisible();
+    await expect(page.locator("ion-action-sheet:not(.overlay-hidden)")).toHaveCount(0);
+    await expect(page.locator("#main")).not.toHaveAttribute("inert");
+  });
+
   test('" Save as PNG " saves the card through the file browser as a PNG that decodes, and the save closes the sheet', async ({ page }) => {
     await openMain(page, { store: storedResult("page12", "Almost There!", 4, 5) });
     await openParagraphsQuiz(page);
