@@ -186,6 +186,28 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: "editor: console open",
+    show: async (page) => {
+      await openPage(page, "Code Playground/Editor");
+      await page.locator("#area").fill("<p>Logs</p>\n<script>console.log('one', { a: 1 }); console.warn('two'); throw new Error('three');</script>");
+      await page.locator("ion-segment-button[value=output]").click();
+      await expect(page.locator(".console-panel .console-count")).toHaveText("3");
+      await page.locator(".console-panel summary").click();
+      await settled(page);
+    },
+  },
+  {
+    name: "editor: check results",
+    show: async (page) => {
+      await openPage(page, "Code Playground/Editor");
+      await page.locator("#area").fill('<!DOCTYPE html>\n<html>\n<head>\n<title>T</title>\n</head>\n<body>\n<img src="a.png">\n<p>x\n<div>y</div>\n</body>\n</html>');
+      await page.locator("#toolbar-button-for-file-options").click();
+      await page.locator("ion-popover .file-option", { hasText: "Check" }).click();
+      await expect(page.locator("#check-results .check-status")).toHaveText(/problems found/);
+      await settled(page);
+    },
+  },
+  {
     name: "editor: file options",
     show: async (page) => {
       await openEditorWithExample(page);

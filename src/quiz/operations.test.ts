@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { quizBySection } from "../../content/quizzes";
+import { loadCodeViewers } from "../lessons";
 import { useDevice } from "../platform";
 import { memoryDevice } from "../platform/memory";
 import { connectQuiz } from "./host";
@@ -15,7 +16,13 @@ describe("quiz operations", () => {
     // Every draw picks the first item, so each shuffle moves items away from their written places.
     useRandomSourceForTests(() => 0);
   });
-  afterEach(() => useRandomSourceForTests(Math.random));
+  afterEach(async () => {
+    useRandomSourceForTests(Math.random);
+    // The runner turns snippets into code viewers once their chunk has arrived; the test waits for it,
+    // so nothing is still loading when the test's page is torn down.
+    await loadCodeViewers();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
   const textOf = (markup: string) => {
     const p = document.createElement("p");
