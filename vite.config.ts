@@ -32,28 +32,35 @@ function verbatimFiles(): Plugin {
   };
 }
 
-/** The screens' Content-Security-Policy; the dev server also needs its own websocket. */
+/**
+ * The screens' Content-Security-Policy. Only the launcher talks to the network: to the import server
+ * (`VITE_IMPORT_SERVER`) and to servers on this machine's loopback, where a development or test import
+ * server runs. The dev server also needs its own websocket.
+ */
 function contentSecurityPolicy(dev: boolean): Plugin {
-  const importServer = process.env.VITE_IMPORT_SERVER ?? "";
-  const connect = ["'self'", importServer, dev ? "ws://localhost:5173" : ""].filter(Boolean).join(" ");
-  const policy = [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
-    "media-src 'self' data: blob:",
-    "font-src 'self' data:",
-    // The output frame shows the learner's pages, which may link anywhere; an opened file's links to
-    // its neighbours are data: addresses. The frame itself is sandboxed without same-origin access.
-    "frame-src 'self' https: http: data:",
-    `connect-src ${connect}`,
-    "object-src 'none'",
-    "base-uri 'self'",
-  ].join("; ");
+  const importServer = process.env.VITE_IMPORT_SERVER ?? "https://import.wyndmar.example";
+  const policyFor = (launcher: boolean) => {
+    const connect = [...(launcher ? [importServer, "http://127.0.0.1:*", "http://localhost:*"] : ["'self'"]), dev ? "ws://localhost:5173" : ""];
+    return [
+      "default-src 'self'",
+      "script-src 'self'",
+      "style-src 'self' 'unsafe-inline'",
+      "img-src 'self' data: blob:",
+      "media-src 'self' data: blob:",
+      "font-src 'self' data:",
+      // The output frame shows the learner's pages, which may link anywhere; an opened file's links to
+      // its neighbours are data: addresses. The frame itself is sandboxed without same-origin access.
+      "frame-src 'self' https: http: data:",
+      `connect-src ${connect.filter(Boolean).join(" ")}`,
+      "object-src 'none'",
+      "base-uri 'self'",
+    ].join("; ");
+  };
   return {
     name: "content-security-policy",
-    transformIndexHtml(html) {
-      return html.replace("<!--csp-->", `<meta http-equiv="Content-Security-Policy" content="${policy}">`);
+    transformIndexHtml(html, context) {
+      const launcher = /(^|\/)index\.html$/.test(context.filename);
+      return html.replace("<!--csp-->", `<meta http-equiv="Content-Security-Policy" content="${policyFor(launcher)}">`);
     },
   };
 }

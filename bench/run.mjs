@@ -165,6 +165,7 @@ try {
   }
   rows.push(...(await benchStartup(browser)));
   rows.push(...(await benchLesson(browser)));
+  rows.push(...(await (await import("./launcher.mjs")).benchLauncher({ browser, baseURL: BASE })));
   if (existsSync(join(ROOT, "bench/editor.mjs"))) {
     const { benchEditor } = await import("./editor.mjs");
     rows.push(...(await benchEditor({ browser, baseURL: BASE })));

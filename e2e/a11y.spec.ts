@@ -312,7 +312,46 @@ const SCREENS: Screen[] = [
     },
   },
   { name: "More to Explore", show: (page) => openPage(page, "More to Explore") },
+  {
+    name: "rate prompt",
+    show: async (page) => {
+      await page.evaluate(() => localStorage.setItem("number_of_launches", "4"));
+      await page.goto("/main.html");
+      await overlayShown(page, "ion-alert.rate-us-class");
+    },
+  },
+  { name: "launcher: code import", show: (page) => openCodeImport(page) },
+  {
+    name: "launcher: import server alert",
+    show: async (page) => {
+      // Nothing listens on port 9: the request fails as it does offline.
+      await openCodeImport(page, "http://127.0.0.1:9");
+      await page.locator("#export-code-input").fill("CODE");
+      await page.locator("#import-using-a-code-button").click();
+      await overlayShown(page, "ion-alert");
+    },
+  },
+  {
+    name: "launcher: nothing to import",
+    show: async (page) => {
+      await page.route("http://127.0.0.1:9/**", (route) => route.fulfill({ body: "[]", headers: { "Access-Control-Allow-Origin": "*" } }));
+      await openCodeImport(page, "http://127.0.0.1:9");
+      await page.locator("#export-code-input").fill("CODE");
+      await page.locator("#import-using-a-code-button").click();
+      await expect(page.locator("#import-gave-nothing")).toBeVisible();
+      await settled(page);
+    },
+  },
 ];
+
+/** The launcher's code-import panel, as on a first start from Android 11 on; `importServer` where it sends codes. */
+async function openCodeImport(page: Page, importServer?: string): Promise<void> {
+  if (importServer) await page.addInitScript((origin) => (window.__DEVICE__ = { ...window.__DEVICE__, importServer: origin }), importServer);
+  await page.evaluate(() => localStorage.removeItem("exported"));
+  await page.goto("/index.html");
+  await expect(page.locator(".launcher-screen.importing")).toBeAttached();
+  await settled(page);
+}
 
 /**
  * The serious and critical findings of axe's WCAG 2.1 A and AA rules on what is on screen now. A
@@ -371,3 +410,51 @@ for (const [theme, setting] of [
     }
   });
 }
+
+test.describe("axe, the launcher's file import below Android 11", () => {
+  test.use({ userAgent: "Mozilla/5.0 (Linux; Android 10; SM-G973F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36" });
+  for (const [theme, setting] of [
+    ["dark", "true"],
+    ["light", "false"],
+  ] as const) {
+    test(`permission, error and success panels, ${theme} theme`, async ({ page }) => {
+      const start = async (storagePermission: string) => {
+        await page.evaluate(
+          ([dark, permission]) => {
+            localStorage.clear();
+            localStorage.setItem("dark_mode_setting", dark);
+            sessionStorage.setItem("permission", permission);
+          },
+          [setting, storagePermission],
+        );
+        await page.goto("/index.html");
+        await expect(page.locator(".launcher-screen.importing")).toBeAttached();
+        await settled(page);
+      };
+      await page.addInitScript(() => {
+        window.__DEVICE__ = { installed: ["com.wyndmar.html"], storagePermission: (sessionStorage.getItem("permission") ?? "granted") as "granted" };
+      });
+      await page.goto("/index.html");
+
+      await start("deny-on-request");
+      await expect(page.locator("#ask-permission")).toBeVisible();
+      expect.soft(await seriousFindings(page), "permission panel").toEqual([]);
+
+      await start("granted");
+      await page.locator("#import-now-button").click();
+      await expect(page.locator("#follow-steps-error")).toBeVisible();
+      expect.soft(await seriousFindings(page), "error panel").toEqual([]);
+
+      await page.evaluate(async () => {
+        const external = await (await navigator.storage.getDirectory()).getDirectoryHandle("external", { create: true });
+        const folder = await external.getDirectoryHandle(".tutora-html-wyndmar", { create: true });
+        const writable = await (await folder.getFileHandle("wyndmar.json", { create: true })).createWritable();
+        await writable.write('{"st_name": "Ada"}');
+        await writable.close();
+      });
+      await page.locator("#import-now-button").click();
+      await expect(page.locator("#follow-steps-success")).toBeVisible();
+      expect.soft(await seriousFindings(page), "success panel").toEqual([]);
+    });
+  }
+});

@@ -29,6 +29,8 @@ const pressPluginBack = (page: Page) =>
 test("a browser start never fetches the Android bridge", async ({ page }) => {
   const scripts: string[] = [];
   page.on("request", (request) => void (request.resourceType() === "script" && scripts.push(request.url())));
+  // The main screen has been reached before, so the launcher offers no import and hands over.
+  await page.addInitScript(() => localStorage.setItem("exported", "true"));
   await page.clock.install();
   await page.goto("/");
   await page.clock.fastForward(2000);
@@ -39,7 +41,10 @@ test("a browser start never fetches the Android bridge", async ({ page }) => {
 });
 
 test("forced on, the launcher counts the start and hands over", async ({ page }) => {
-  await page.addInitScript(() => void ((window as unknown as { __CAPACITOR_BRIDGE__: boolean }).__CAPACITOR_BRIDGE__ = true));
+  await page.addInitScript(() => {
+    (window as unknown as { __CAPACITOR_BRIDGE__: boolean }).__CAPACITOR_BRIDGE__ = true;
+    localStorage.setItem("exported", "true");
+  });
   const bridge = page.waitForRequest(/\/assets\/capacitor-[^/]*\.js$/);
   await page.clock.install();
   await page.goto("/");

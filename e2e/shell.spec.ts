@@ -199,18 +199,3 @@ test.describe("history", () => {
     expect(await page.evaluate(() => (document.getElementById("page11") as HTMLElement & { marker?: number }).marker)).toBe(7);
   });
 });
-
-test.describe("launcher", () => {
-  test("counts the launch and hands over to the main screen after two seconds", async ({ page }) => {
-    await page.clock.install();
-    await page.goto("/index.html");
-    await expect(page.locator(".launcher-title")).toHaveText("Tutora HTML - Pro");
-    expect(await page.evaluate(() => localStorage.getItem("number_of_launches"))).toBe("1");
-    await page.clock.runFor(1900);
-    expect(new URL(page.url()).pathname).toBe("/index.html");
-    await page.clock.runFor(100);
-    await page.waitForURL("**/main.html");
-    await page.goto("/index.html");
-    expect(await page.evaluate(() => localStorage.getItem("number_of_launches"))).toBe("2");
-  });
-});

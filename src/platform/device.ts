@@ -83,7 +83,11 @@ export interface DeviceReview {
 }
 
 export interface DeviceHttp {
-  /** A form-encoded POST; resolves with the answer's text. Rejects with `cancelled` when aborted, `failed` otherwise. */
+  /**
+   * A form-encoded POST, its fields in the order given; resolves with the answer's text. Rejects with
+   * `cancelled` when aborted, and with `failed` when there is no connection or the answer has an HTTP
+   * error status (whatever its body says).
+   */
   postForm(url: string, fields: Record<string, string>, signal?: AbortSignal): Promise<string>;
 }
 

@@ -1,10 +1,10 @@
 import "./main.css";
 import { html, render } from "lit-html";
 import { connectLessons, loadLessonPages } from "../lessons";
-import { device, useDevice } from "../platform";
+import { device, readWholeNumber, useDevice } from "../platform";
 import { platformDevice } from "../platform/choose";
 import { connectEditor, editor_back, editorLayer, hideFileOptions } from "../playground";
-import { applyTheme, buildMoreToExplorePage, buildSettingsPage } from "../prefs";
+import { applyTheme, buildMoreToExplorePage, buildSettingsPage, offerRatePrompt, outreachActions } from "../prefs";
 import {
   buildQuizPage,
   buildQuizProgressPage,
@@ -16,6 +16,7 @@ import {
   loadSharing,
   open_sharer,
   open_sharer_android_r,
+  progressActions,
   quiz,
   sheetShown,
 } from "../quiz";
@@ -27,7 +28,18 @@ import { hideLoadingOverlay, showLoadingOverlay } from "./loading-overlay";
 import { bindLessonSearch, bindMenuEvents, closeMenu, openMenu, renderMenu } from "./menu";
 import { back, demo_modal_hide, go_back, load, sharers, showFirstPage } from "./navigation";
 import { registerLessonPages, registerPage } from "./pages";
-import { month_names, shell, storeListingLink, top_score, wyndmar_app_name, wyndmar_course, wyndmar_package_name } from "./state";
+import {
+  community_group_link,
+  contact_mail_address,
+  month_names,
+  shell,
+  storeListingLink,
+  top_score,
+  wyndmar_app_name,
+  wyndmar_app_version,
+  wyndmar_course,
+  wyndmar_package_name,
+} from "./state";
 import { storageRoot } from "./storage-root";
 import { writeMainScreenDefaults, writeProgressDefault } from "./store-defaults";
 
@@ -82,7 +94,21 @@ registerPage("quiz.html", () => buildQuizPage(backbutton_handler));
 registerPage("quiz-progress.html", () => buildQuizProgressPage(nav));
 connectQuiz({ load: fn.load, state: shell, top_score, paint_quiz_results: () => quizActions.paint_quiz_results() });
 registerPage("settings.html", () => buildSettingsPage(nav));
-registerPage("more-to-explore.html", () => buildMoreToExplorePage(nav));
+registerPage("more-to-explore.html", () => buildMoreToExplorePage(nav, storeListingLink));
+
+const outreach = outreachActions({
+  appName: wyndmar_app_name,
+  packageName: wyndmar_package_name,
+  appVersion: wyndmar_app_version,
+  communityLink: community_group_link,
+  contactMail: contact_mail_address,
+  listingLink: storeListingLink,
+});
+homeActions.share_this_application = outreach.share_this_application;
+homeActions.join_community = outreach.join_community;
+homeActions.rate_us = outreach.rate_us;
+homeActions.report_a_bug = outreach.report_a_bug;
+progressActions.contact_for_getting_certificate = outreach.contact_for_getting_certificate;
 // Once its chunk has arrived (fetched right after the first paint), a lesson is built in the same task
 // as the tap that asked for it.
 let lessonPages: Awaited<ReturnType<typeof loadLessonPages>> | null = null;
@@ -168,6 +194,9 @@ void Promise.all([deviceReady, firstPage]).then(() => {
       void startUiKit().then(() => {
         document.body.dataset.appReady = "true";
         performance.mark("app-ready");
+        // The rate prompt waits for the kit, which starts after the first paint, and is in place
+        // with the back button that closes it.
+        offerRatePrompt(readWholeNumber("number_of_launches", 0, Number.MAX_SAFE_INTEGER), outreach.rate_us);
         void defineLaterComponents();
         void fetchLessonPages().then((pages) => pages.preloadLessons());
         void loadQuizRunner();

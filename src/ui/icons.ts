@@ -18,6 +18,7 @@ import {
   play,
   settings,
   shareSocial,
+  star,
   warning,
 } from "ionicons/icons";
 
@@ -41,6 +42,7 @@ const sources = {
   play,
   settings,
   "share-social": shareSocial,
+  star,
   warning,
 } as const;
 

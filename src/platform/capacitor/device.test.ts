@@ -244,6 +244,8 @@ describe("http", () => {
     device = createCapacitorDevice(fake.plugins);
     fake.failNext("post", new Error("Unable to resolve host"));
     await expect(device.http.postForm(url, {})).rejects.toMatchObject({ code: "failed" });
+    fake.plugins.http.post = async () => ({ status: 500, data: "not_found" });
+    await expect(device.http.postForm(url, {})).rejects.toMatchObject({ code: "failed" });
   });
 });
 

@@ -111,8 +111,12 @@ export function createCapacitorDevice(plugins: CapacitorPlugins): Device {
           http.post({ url, headers: { "Content-Type": "application/x-www-form-urlencoded" }, data: fields, responseType: "text" }),
           signal,
         ).then(
-          // The phone's HTTP client parses JSON answers by itself; the app wants the text.
-          (answer) => (typeof answer.data === "string" ? answer.data : JSON.stringify(answer.data)),
+          (answer) => {
+            // The phone's HTTP client answers an error status like any other; the app counts it as failed.
+            if (answer.status >= 400) throw new DeviceError("failed", `HTTP ${answer.status}`);
+            // It also parses JSON answers by itself; the app wants the text.
+            return typeof answer.data === "string" ? answer.data : JSON.stringify(answer.data);
+          },
           (error) => {
             const failure = toDeviceError(error);
             throw failure.code === "cancelled" ? failure : new DeviceError("failed", failure.message);

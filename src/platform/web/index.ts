@@ -8,6 +8,9 @@ import { localStore } from "./store";
 export { emulation } from "./emulation";
 export type { DeviceEmulation, DeviceLogEntry } from "./emulation";
 
+/** This app's package id, which the availability check always reports installed. */
+const THIS_APP_PACKAGE = "com.wyndmar.reziriz";
+
 async function dataUrlToFile(dataUrl: string, name: string): Promise<File> {
   const blob = await (await fetch(dataUrl)).blob();
   return new File([blob], name, { type: blob.type });
@@ -45,7 +48,8 @@ export function webDevice(): Device {
     },
     apps: {
       async isInstalled(packageId) {
-        return (emulation().installed ?? []).includes(packageId);
+        // The app asking is always on the phone.
+        return packageId === THIS_APP_PACKAGE || (emulation().installed ?? []).includes(packageId);
       },
     },
     async share(request) {
@@ -96,8 +100,11 @@ export function webDevice(): Device {
         if (typeof fetch !== "function") throw new DeviceError("unavailable", "This browser cannot make requests");
         try {
           const answer = await fetch(url, { method: "POST", body: new URLSearchParams(fields), signal });
+          // An HTTP error status is a failed request, whatever its body says.
+          if (!answer.ok) throw new DeviceError("failed", `HTTP ${answer.status}`);
           return await answer.text();
         } catch (error) {
+          if (error instanceof DeviceError) throw error;
           if ((error as DOMException).name === "AbortError") throw new DeviceError("cancelled", "Request aborted");
           throw new DeviceError("failed", String((error as Error).message));
         }
