@@ -23,6 +23,9 @@ export default defineConfig({
       args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
     },
     trace: "off",
+    // The built app registers a service worker that precaches the whole app; only the offline tests,
+    // which turn this back on, need it, and the others stay as fast and as isolated as before.
+    serviceWorkers: "block",
   },
   webServer: {
     command: `npx vite build --logLevel error --outDir ${OUT_DIR} --emptyOutDir && npx vite preview --outDir ${OUT_DIR} --port ${PORT} --strictPort --bypass-lock`,

@@ -1,17 +1,70 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 
 /**
  * Files served beside the pages exactly as written. The theme boot script must run before the first
- * paint, so it is a classic blocking script; the output host page runs in an opaque-origin sandbox,
- * where a module script would need CORS, so its script is classic too.
+ * paint, so it is a classic blocking script; the output frame's console script runs in the learner's
+ * document, an opaque-origin sandbox, where a module script would need CORS, so it and the output
+ * host page's script are classic too.
  */
 const verbatim: Record<string, { file: string; type: string }> = {
   "boot-theme.js": { file: "src/platform/web/boot-theme.js", type: "text/javascript" },
   "output.html": { file: "src/playground/output.html", type: "text/html" },
   "output-host.js": { file: "src/playground/output-host.js", type: "text/javascript" },
+  "output-console.js": { file: "src/playground/output-console.js", type: "text/javascript" },
+  "sw-update.js": { file: "src/platform/web/sw-update.js", type: "text/javascript" },
+  "icons/icon-192.png": { file: "content/icons/icon-192.png", type: "image/png" },
+  "icons/icon-512.png": { file: "content/icons/icon-512.png", type: "image/png" },
+  "icons/icon-maskable-512.png": { file: "content/icons/icon-maskable-512.png", type: "image/png" },
 };
+
+/**
+ * The service worker and the web app manifest. The worker precaches every file the build writes
+ * (both screens, every chunk, the styles, fonts, icons, the sample files and the output host page),
+ * keyed by content hash, so a screen or chunk added later joins by itself. It never takes over by
+ * itself: a new build waits until no window of the app is open, or until the launcher, as the only
+ * window, asks for it (`sw-update.js`). Off in the dev server unless VITE_SERVICE_WORKER=on.
+ */
+function offline(): Plugin[] {
+  return VitePWA({
+    injectRegister: false,
+    registerType: "prompt",
+    manifestFilename: "manifest.webmanifest",
+    manifest: {
+      name: "Tutora HTML - Pro",
+      short_name: "Tutora HTML",
+      description: "Learn HTML, one lesson at a time: lessons, a code playground and quizzes",
+      id: "./",
+      start_url: "./index.html",
+      scope: "./",
+      display: "standalone",
+      theme_color: "#1f1f1f",
+      background_color: "#121212",
+      icons: [
+        { src: "icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+        { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+        { src: "icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+      ],
+    },
+    workbox: {
+      // Fonts come as woff2 and woff; every browser that runs the app takes woff2, so woff stays out.
+      globPatterns: ["**/*.{html,js,css,woff2,ttf,png,jpg,jpeg,gif,svg,webp,mp3,mp4,webm,ogg,wav,json,txt}"],
+      globIgnores: ["**/node_modules/**", "sw.js", "workbox-*.js", "sw-update.js"],
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      importScripts: ["sw-update.js"],
+      cleanupOutdatedCaches: true,
+      clientsClaim: true,
+      skipWaiting: false,
+      navigateFallback: null,
+      // The launcher's address without a file name is the launcher.
+      directoryIndex: "index.html",
+    },
+    // In the dev server the worker has no build to precache; it is there to try registration and updates.
+    devOptions: { enabled: process.env.VITE_SERVICE_WORKER === "on", type: "classic", suppressWarnings: true },
+  });
+}
 
 function verbatimFiles(): Plugin {
   return {
@@ -67,7 +120,7 @@ function contentSecurityPolicy(dev: boolean): Plugin {
 
 export default defineConfig(({ command }) => ({
   publicDir: "content/samples",
-  plugins: [verbatimFiles(), contentSecurityPolicy(command === "serve")],
+  plugins: [verbatimFiles(), contentSecurityPolicy(command === "serve"), ...offline()],
   resolve: {
     alias: {
       // The PDF writer's optional HTML renderers are never used here.

@@ -171,6 +171,7 @@ try {
     rows.push(...(await benchEditor({ browser, baseURL: BASE })));
   }
   rows.push(...(await (await import("./checker.mjs")).bench({ browser, baseURL: BASE })));
+  rows.push(...(await (await import("./offline.mjs")).benchOffline({ browser, baseURL: BASE })));
   rows.push(...(await (await import("./sharing.mjs")).benchSharing({ browser, baseURL: BASE })));
   await browser.close();
   printTable(rows);

@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import page12 from "../content/quizzes/page12";
-import { expect, openFromMenu, openMain, pressBack, test } from "./fixtures";
+import { expect, menuOpened, openFromMenu, openMain, pressBack, test } from "./fixtures";
 
 /**
  * Where keyboard focus is: the id of the modal layer it is in ("demo-modal", or the kit overlay's tag),
@@ -93,7 +93,7 @@ async function overlayShown(page: Page, selector: string): Promise<void> {
 
 async function openSideMenu(page: Page): Promise<void> {
   await page.locator("#first_menu").click();
-  await page.waitForFunction(() => document.querySelector<HTMLIonMenuElement>("ion-menu")!.isOpen());
+  await menuOpened(page);
 }
 
 /** Opens a page from the side menu and waits until the menu has slid shut. */

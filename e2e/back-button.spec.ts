@@ -1,4 +1,4 @@
-import { expect, openFromMenu, openMain, pressBack, storeOf, test } from "./fixtures";
+import { expect, menuOpened, openFromMenu, openMain, pressBack, storeOf, test } from "./fixtures";
 
 const alertOf = (page: import("@playwright/test").Page, kind: string) => page.locator(`ion-alert.${kind}:not([data-dismissing])`);
 
@@ -20,7 +20,7 @@ test.describe("back button on home", () => {
     await openMain(page);
     await page.locator("#first_menu").click();
     await expect(page.locator("ion-menu.show-menu")).toBeAttached();
-    await page.waitForFunction(() => document.querySelector<HTMLIonMenuElement>("ion-menu")!.isOpen());
+    await menuOpened(page);
     await pressBack(page);
     await expect(page.locator("ion-menu.show-menu")).not.toBeAttached();
     await expect(alertOf(page, "confirm-app-exit-class")).toHaveCount(0);
@@ -44,7 +44,7 @@ test.describe("back button on a lesson", () => {
     await openFromMenu(page, "HTML Lists");
     await expect(page.locator("#main > #page24")).toBeVisible();
     await page.locator("#page24 .menu-button").click();
-    await page.waitForFunction(() => document.querySelector<HTMLIonMenuElement>("ion-menu")!.isOpen());
+    await menuOpened(page);
     await pressBack(page);
     await expect(page.locator("ion-menu.show-menu")).not.toBeAttached();
     await expect(page.locator("#main > #page24")).toBeVisible();
@@ -114,6 +114,8 @@ test.describe("back button in the editor", () => {
     await pressBack(page);
     const ask = alertOf(page, "confirm-demo-exit-class");
     await expect(ask).toContainText("Would you like to save changes first before exiting?");
+    // The question is on screen (not only created) before the second press.
+    await expect(ask).toBeVisible();
     await pressBack(page);
     await expect(ask).toHaveCount(0);
     await expect(page.locator("#demo-modal")).toBeVisible();

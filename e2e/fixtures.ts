@@ -45,6 +45,12 @@ export async function openFromMenu(page: Page, label: string): Promise<void> {
   await page.locator("#menu .menu-entry", { hasText: label }).first().click();
 }
 
+/** Waits until the side menu has finished opening. (The kit's `isOpen()` answers a promise, which a
+ * `waitForFunction` would take as truthy at once.) */
+export async function menuOpened(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.querySelector<HTMLIonMenuElement>("ion-menu")!.isOpen())).toBe(true);
+}
+
 /** The scroll offset of a page's content area. */
 export function scrollOf(page: Page, elementId: string): Promise<number> {
   return page.evaluate((id) => document.getElementById(id)!.querySelector<HTMLElement>(":scope > .page-content")!.scrollTop, elementId);

@@ -51,7 +51,7 @@ test.describe("the console", () => {
     await page.locator("ion-segment-button[value=code]").click();
     await field(page).fill("<p>quiet</p>");
     await showOutput(page);
-    await expect(page.frameLocator("#iframeOutput").locator("p")).toHaveText("quiet");
+    await expect(page.frameLocator("#iframeOutput").frameLocator("iframe").locator("p")).toHaveText("quiet");
     await expect(consolePanel(page)).toBeHidden();
     await expect(entries(page)).toHaveCount(0);
   });

@@ -9,7 +9,8 @@ const layer = (page: Page) => page.locator("#demo-modal");
 const field = (page: Page) => page.locator("#area");
 const exitQuestion = (page: Page) => page.locator("ion-alert.confirm-demo-exit-class");
 const segmentValue = (page: Page) => page.locator("ion-segment.editor-segment").evaluate((s: HTMLIonSegmentElement) => s.value);
-const output = (page: Page) => page.frameLocator("#iframeOutput");
+// The learner's document runs in the sandboxed frame inside the output host page.
+const output = (page: Page) => page.frameLocator("#iframeOutput").frameLocator("iframe");
 const selection = (page: Page) => field(page).evaluate((area: HTMLTextAreaElement) => [area.selectionStart, area.selectionEnd]);
 
 async function openEditor(page: Page): Promise<void> {
@@ -267,17 +268,20 @@ test.describe("the output", () => {
     await openEditor(page);
     await field(page).fill(
       [
-        "<p id=store></p><p id=parent></p>",
+        "<p id=store></p><p id=parent></p><p id=top></p>",
         "<script>",
         "  try { document.getElementById('store').textContent = 'read ' + localStorage.getItem('st_name'); }",
         "  catch (e) { document.getElementById('store').textContent = 'store blocked: ' + e.name; }",
         "  try { document.getElementById('parent').textContent = 'read ' + parent.document.title; }",
         "  catch (e) { document.getElementById('parent').textContent = 'page blocked: ' + e.name; }",
+        "  try { document.getElementById('top').textContent = 'read ' + top.document.title; }",
+        "  catch (e) { document.getElementById('top').textContent = 'app blocked: ' + e.name; }",
         "</script>",
       ].join("\n"),
     );
     await showOutput(page);
     await expect(output(page).locator("#store")).toHaveText("store blocked: SecurityError");
     await expect(output(page).locator("#parent")).toHaveText("page blocked: SecurityError");
+    await expect(output(page).locator("#top")).toHaveText("app blocked: SecurityError");
   });
 });

@@ -3,7 +3,7 @@ import type { QuizDefinition, QuizQuestion } from "../content/quizzes/types";
 import page12 from "../content/quizzes/page12";
 import page14 from "../content/quizzes/page14";
 import page35 from "../content/quizzes/page35";
-import { expect, openFromMenu, openMain, pressBack, scrollOf, storeOf, test } from "./fixtures";
+import { expect, menuOpened, openFromMenu, openMain, pressBack, scrollOf, storeOf, test } from "./fixtures";
 
 // --- Reading and answering the question on screen -------------------------------------------------
 
@@ -383,7 +383,7 @@ test.describe("quiz progress screen", () => {
         },
       });
       await page.locator("#first_menu").click();
-      await page.waitForFunction(() => document.querySelector<HTMLIonMenuElement>("ion-menu")!.isOpen());
+      await menuOpened(page);
       await pauseClock(page);
       await page.locator("#menu .menu-entry", { hasText: "Quiz / Learning Progress" }).first().click();
       const screen = page.locator("#main > #quiz-progress");

@@ -3,7 +3,7 @@ import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import { MAX_CONSOLE_ENTRIES, MAX_ENTRY_TEXT, consoleEntriesOf, keepNewest, type ConsoleEntry } from "./console-entries";
 
-/** The output host page's own text forms, taken from the script the frame runs. */
+/** The console script's own text forms, taken from the script the output frame runs. */
 function hostFormatting(): { textOf(args: unknown[]): string } {
   let exposed: { textOf(args: unknown[]): string } | null = null;
   const window = {
@@ -11,7 +11,7 @@ function hostFormatting(): { textOf(args: unknown[]): string } {
     addEventListener: () => undefined,
     parent: { postMessage: () => undefined },
   };
-  runInNewContext(readFileSync(new URL("./output-host.js", import.meta.url), "utf8"), { window, console, JSON, Object, Array, Error, String, setTimeout });
+  runInNewContext(readFileSync(new URL("./output-console.js", import.meta.url), "utf8"), { window, console, JSON, Object, Array, Error, String, setTimeout });
   return exposed!;
 }
 

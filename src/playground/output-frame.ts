@@ -1,11 +1,11 @@
 /**
- * The sandbox the learner's document runs in: our own host page (`output.html`), without same-origin
- * access, so scripts in the document cannot reach the device store, the app's files or this page.
- * `allow-modals` lets `alert()` through; links and forms load inside the frame.
+ * The host page of the frame (`output.html`), beside the app's pages, so that the service worker serves
+ * it offline and the document's relative references resolve there. The host shows the learner's
+ * document in an inner frame sandboxed without same-origin access (`allow-scripts allow-forms
+ * allow-modals allow-popups`), so its scripts cannot reach the device store, the app's files or this
+ * page; `alert()` gets through, links and forms load inside it. A sandboxed frame of its own would be
+ * opaque to the service worker, and the host page could not load without a network.
  */
-export const OUTPUT_SANDBOX = "allow-scripts allow-forms allow-modals allow-popups";
-
-/** The host page of the frame, beside the app's pages: the document's relative references resolve there. */
 const OUTPUT_HOST = "output.html";
 
 let stopWaiting: (() => void) | null = null;
@@ -37,12 +37,11 @@ export function showInNewFrame(container: HTMLElement, documentText: Promise<str
   frame.id = "iframeOutput";
   frame.className = "output-frame";
   frame.title = "Output";
-  frame.setAttribute("sandbox", OUTPUT_SANDBOX);
   frame.src = OUTPUT_HOST;
 
   const win = container.ownerDocument.defaultView!;
   const onMessage = (event: MessageEvent) => {
-    // The frame's origin is opaque ("null"), so it is told apart by its window, never by origin.
+    // Told apart by its window: the learner's document inside it can post messages too.
     if (event.source !== frame.contentWindow || (event.data as { kind?: unknown } | null)?.kind !== "output-ready") return;
     stop();
     void Promise.resolve(documentText).then((text) => {

@@ -18,9 +18,12 @@ import {
   writeImport,
 } from "./import-data";
 import { nextLaunchCount } from "./launch-count";
+import { registerAfterFirstPaint, whenLatestBuild } from "../platform/web/offline";
 
 const DECISION_DELAY_MS = 2000;
 const HAND_OVER_DELAY_MS = 2000;
+/** How long a hand-over waits for a new build that is ready to take over. */
+const UPDATE_PATIENCE_MS = 1500;
 /** Where a build sends code imports; `VITE_IMPORT_SERVER` sets it, `__DEVICE__.importServer` overrides it in tests. */
 const BUILT_IMPORT_SERVER: string = import.meta.env.VITE_IMPORT_SERVER || "https://import.wyndmar.example";
 
@@ -32,8 +35,13 @@ const fileImportBranch = phone_android_version < 11;
 const $ = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T;
 const screen = document.querySelector<HTMLElement>(".launcher-screen")!;
 
+// A start is where a new build of the app, installed in the background during an earlier visit, takes
+// over: nothing is open yet. Registered once the launcher has painted.
+const offline = registerAfterFirstPaint();
+
+/** Opens the main screen, with a waiting new build in place first (waited for 1500 ms at most). */
 function openMainScreen(): void {
-  location.replace("main.html");
+  void whenLatestBuild(offline, UPDATE_PATIENCE_MS).then(() => location.replace("main.html"));
 }
 
 /** Opens the main screen: at once, or, from a button, 2000 ms after it says so. */

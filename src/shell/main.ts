@@ -3,6 +3,7 @@ import { html, render } from "lit-html";
 import { connectLessons, loadLessonPages } from "../lessons";
 import { device, readWholeNumber, useDevice } from "../platform";
 import { platformDevice } from "../platform/choose";
+import { registerOffline } from "../platform/web/offline";
 import { connectEditor, editor_back, editorLayer, hideFileOptions } from "../playground";
 import { applyTheme, buildMoreToExplorePage, buildSettingsPage, offerRatePrompt, outreachActions } from "../prefs";
 import {
@@ -200,6 +201,8 @@ void Promise.all([deviceReady, firstPage]).then(() => {
         void defineLaterComponents();
         void fetchLessonPages().then((pages) => pages.preloadLessons());
         void loadQuizRunner();
+        // The service worker, for the app without a network; a new build it finds waits for a start.
+        void registerOffline();
       });
     }),
   );
