@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import page12 from "../content/quizzes/page12";
-import { expect, menuOpened, openFromMenu, openMain, pressBack, test } from "./fixtures";
+import { ANDROID_10, expect, menuOpened, openFromMenu, openMain, pressBack, test } from "./fixtures";
 
 /**
  * Where keyboard focus is: the id of the modal layer it is in ("demo-modal", or the kit overlay's tag),
@@ -11,7 +11,7 @@ function focusPlace(page: Page): Promise<string> {
   return page.evaluate(() => {
     const active = document.activeElement;
     if (!active || active === document.body) return "body";
-    const layer = active.closest("#demo-modal, ion-alert, ion-action-sheet, ion-popover");
+    const layer = active.closest("#demo-modal, ion-alert, ion-action-sheet, ion-popover, ion-menu");
     return layer ? (layer.id === "demo-modal" ? layer.id : layer.tagName.toLowerCase()) : `behind: ${active.outerHTML.slice(0, 80)}`;
   });
 }
@@ -74,6 +74,49 @@ test.describe("modal layers and the keyboard", () => {
     await expect(page.locator("#main")).toHaveAttribute("inert", "");
     await expect(page.locator("#demo_b_button")).toBeFocused();
   });
+});
+
+/** Overlays of the kit, each with how to open it and what focus must stay in. */
+const KIT_OVERLAYS: { name: string; inside: string; open(page: Page): Promise<void> }[] = [
+  {
+    name: "the Exit dialog over home",
+    inside: "ion-alert",
+    open: async (page) => {
+      await pressBack(page);
+      await overlayShown(page, "ion-alert.confirm-app-exit-class");
+    },
+  },
+  {
+    name: "the side menu",
+    inside: "ion-menu",
+    open: async (page) => {
+      await openSideMenu(page);
+      await settled(page);
+    },
+  },
+  {
+    name: "the file options over the editor",
+    inside: "ion-popover",
+    open: async (page) => {
+      await openPage(page, "Code Playground/Editor");
+      await page.locator("#toolbar-button-for-file-options").click();
+      await overlayShown(page, "ion-popover.file-options-popover");
+    },
+  },
+];
+
+test.describe("kit overlays and the keyboard", () => {
+  for (const overlay of KIT_OVERLAYS) {
+    test(`Tab and Shift+Tab stay in ${overlay.name}, with what is behind it inert`, async ({ page }) => {
+      await openMain(page);
+      await overlay.open(page);
+      await expect(page.locator("#main")).toHaveAttribute("inert", "");
+      for (const shift of [false, true]) {
+        const places = await tabAround(page, 8, shift);
+        expect(new Set(places)).toEqual(new Set([overlay.inside]));
+      }
+    });
+  }
 });
 
 // --- Every screen and overlay, in both themes, checked with axe ------------------------------------
@@ -411,6 +454,22 @@ for (const [theme, setting] of [
   });
 }
 
+test.describe("axe, a plain alert on the main screen", () => {
+  // Below Android 11 the main screen asks for the storage permission; a failing request says so.
+  test.use({ userAgent: ANDROID_10 });
+  for (const [theme, setting] of [
+    ["dark", "true"],
+    ["light", "false"],
+  ] as const) {
+    test(`permissions error, ${theme} theme`, async ({ page }) => {
+      await openMain(page, { store: { dark_mode_setting: setting }, emulation: { storagePermission: "request-fails" } });
+      await overlayShown(page, "ion-alert.plain-alert");
+      await expect(page.locator("#main")).toHaveAttribute("inert", "");
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  }
+});
+
 test.describe("axe, the launcher's file import below Android 11", () => {
   test.use({ userAgent: "Mozilla/5.0 (Linux; Android 10; SM-G973F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36" });
   for (const [theme, setting] of [
@@ -455,6 +514,95 @@ test.describe("axe, the launcher's file import below Android 11", () => {
       await page.locator("#import-now-button").click();
       await expect(page.locator("#follow-steps-success")).toBeVisible();
       expect.soft(await seriousFindings(page), "success panel").toEqual([]);
+    });
+  }
+});
+
+// --- Focus rings ------------------------------------------------------------------------------------
+
+/**
+ * The ring around the focused control: its width and its contrast against what surrounds it (the
+ * control's own background for a ring drawn inside it, the nearest opaque background around it for
+ * one drawn outside). For a kit control the ring is on the part inside its shadow root.
+ */
+function focusRing(page: Page): Promise<{ control: string; width: number; contrast: number }> {
+  return page.evaluate(() => {
+    const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) =>
+      [r, g, b].map((c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4)).reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+    const ratio = (a: number[], b: number[]) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (hi + 0.05) / (lo + 0.05);
+    };
+    const opaqueBackground = (start: Element | null): number[] => {
+      for (let el = start; el; el = el.parentElement ?? ((el.getRootNode() as ShadowRoot).host ?? null)) {
+        const colour = rgb(getComputedStyle(el).backgroundColor);
+        if (colour.length === 3 || (colour.length === 4 && colour[3] === 1)) return colour.slice(0, 3);
+      }
+      return [255, 255, 255];
+    };
+    let active = document.activeElement as HTMLElement;
+    if (active === document.body) return { control: "body", width: 0, contrast: 0 };
+    const control = active.id ? `#${active.id}` : `${active.tagName.toLowerCase()}.${[...active.classList].slice(0, 2).join(".")} "${(active.getAttribute("aria-label") ?? active.textContent ?? "").trim().slice(0, 24)}"`;
+    const part = active.shadowRoot?.querySelector<HTMLElement>('[part~="native"]');
+    if (part && getComputedStyle(part).outlineStyle !== "none") active = part;
+    const style = getComputedStyle(active);
+    if (style.outlineStyle === "none") return { control, width: 0, contrast: 0 };
+    const inside = parseFloat(style.outlineOffset) < 0;
+    const ground = opaqueBackground(inside ? active : active.parentElement ?? ((active.getRootNode() as ShadowRoot).host as Element));
+    return { control, width: parseFloat(style.outlineWidth), contrast: ratio(rgb(style.outlineColor), ground) };
+  });
+}
+
+/**
+ * Tabs `presses` times and returns the controls whose ring is missing, thinner than 2 px or under 3:1,
+ * after checking that the keyboard reached at least `least` different controls.
+ */
+async function faintRings(page: Page, presses: number, least: number): Promise<string[]> {
+  const faint: string[] = [];
+  const reached = new Set<string>();
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press("Tab");
+    const ring = await focusRing(page);
+    if (ring.control === "body") continue;
+    reached.add(ring.control);
+    if (ring.width < 2 || ring.contrast < 3) faint.push(`${ring.control}: ${ring.width}px at ${ring.contrast.toFixed(2)}:1`);
+  }
+  expect(reached.size, [...reached].join(", ")).toBeGreaterThanOrEqual(least);
+  return faint;
+}
+
+test.describe("focus rings", () => {
+  for (const [theme, setting] of [
+    ["dark", "true"],
+    ["light", "false"],
+  ] as const) {
+    test(`every control the keyboard reaches shows a ring of 2 px at 3:1 (${theme} theme)`, async ({ page }) => {
+      await openMain(page, { store: { dark_mode_setting: setting } });
+      expect.soft(await faintRings(page, 10, 7), "home").toEqual([]);
+      await openPage(page, "HTML Images");
+      expect.soft(await faintRings(page, 14, 6), "lesson").toEqual([]);
+      await page.locator('.app-page button.try-it[data-example="p18-basic"]').click();
+      await expect(page.locator("#area")).toBeFocused();
+      expect.soft(await faintRings(page, 16, 8), "editor").toEqual([]);
+      await page.locator("#demo_b_button").click();
+      await pressBack(page);
+      await pressBack(page);
+      await overlayShown(page, "ion-alert.confirm-app-exit-class");
+      expect.soft(await faintRings(page, 3, 2), "dialog").toEqual([]);
+      // After a tap, focus back on the control that opened a dialog shows no ring: rings are for the keyboard.
+      await page.keyboard.press("Escape");
+      await expect(page.locator("ion-alert.confirm-app-exit-class")).toHaveCount(0);
+      await page.getByText("What's this?").click();
+      await overlayShown(page, "ion-alert.learning-progress-info");
+      await page.locator("ion-alert.learning-progress-info .alert-button").click();
+      await expect(page.locator("ion-alert.learning-progress-info")).toHaveCount(0);
+      await expect(page.locator(".whats-this")).toBeFocused();
+      expect(await page.locator(".whats-this").evaluate((el) => el.matches(":focus-visible"))).toBe(false);
+
+      await openPage(page, "Quiz / Learning Progress");
+      await expect(page.locator("#quiz-progress .learning-progress-percentage")).not.toHaveText("Refreshing...");
+      expect.soft(await faintRings(page, 8, 6), "quiz progress").toEqual([]);
     });
   }
 });

@@ -16,6 +16,29 @@ test.describe("back button on home", () => {
     await expect.poll(() => page.evaluate(() => window.__DEVICE_LOG__?.filter((e) => e.kind === "exit").length)).toBe(1);
   });
 
+  test("a second press that comes while Exit is still coming up takes it away, and leaves no other", async ({ page }) => {
+    await openMain(page);
+    const exit = alertOf(page, "confirm-app-exit-class");
+    // The second press comes as soon as the dialog is in the document, before the kit has shown it.
+    await page.evaluate(async () => {
+      const press = () => document.dispatchEvent(new Event("backbutton", { cancelable: true }));
+      press();
+      await new Promise<void>((resolve) => {
+        const arrival = new MutationObserver(() => {
+          if (!document.querySelector("ion-alert.confirm-app-exit-class")) return;
+          arrival.disconnect();
+          resolve();
+        });
+        arrival.observe(document.body, { childList: true, subtree: true });
+      });
+      press();
+    });
+    await expect(page.locator("ion-alert.confirm-app-exit-class")).toHaveCount(0);
+    await pressBack(page);
+    await expect(exit).toBeVisible();
+    await expect(page.locator("ion-alert.confirm-app-exit-class")).toHaveCount(1);
+  });
+
   test("closes an open menu instead", async ({ page }) => {
     await openMain(page);
     await page.locator("#first_menu").click();

@@ -16,6 +16,8 @@ export interface StartOptions {
 export async function openMain(page: Page, options: StartOptions = {}): Promise<void> {
   await page.addInitScript(
     ({ store, emulation }) => {
+      // Init scripts run in every frame; the output's sandboxed frames have no storage to seed.
+      if (window !== window.top) return;
       if (!sessionStorage.getItem("seeded")) {
         sessionStorage.setItem("seeded", "1");
         for (const [key, value] of Object.entries(store)) localStorage.setItem(key, value);

@@ -29,6 +29,8 @@ test.describe("lesson pages", () => {
     const wide = page.locator('#page23 .code-viewer[data-example="p23-spans"]');
     await expect(wide).toHaveAttribute("role", "region");
     await expect(wide).toHaveAttribute("aria-label", "Example code");
+    // The page takes focus once the side menu, modal while open, has slid shut.
+    await expect(page.locator("ion-menu.show-menu")).not.toBeAttached();
     await wide.focus();
     await expect(wide).toBeFocused();
     await page.keyboard.press("ArrowRight");

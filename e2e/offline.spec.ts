@@ -123,6 +123,8 @@ async function startAtLauncher(page: Page, origin: string): Promise<void> {
 test("a new build waits while the app is open and is taken at the next start with no other window open", async ({ page, context, baseURL }) => {
   test.setTimeout(60_000);
   const host = await serveWithNextBuild(baseURL!);
+  // The main screen has been reached before, so the launcher hands over instead of offering the import.
+  await page.addInitScript(() => localStorage.setItem("exported", "true"));
   try {
     await startAtLauncher(page, host.origin);
     await whenOfflineReady(page);

@@ -359,7 +359,7 @@ class EditorLayer {
               <pre class="editor-overlay" aria-hidden="true"><code class="language-html"></code></pre>
               <textarea
                 id="area"
-                class="editor-area"
+                class="editor-area ion-focusable"
                 wrap="off"
                 autocomplete="off"
                 autocorrect="off"

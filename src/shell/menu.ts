@@ -1,6 +1,6 @@
 import { html, render } from "lit-html";
 import { lessons } from "../lessons";
-import { attachTooltip, hideTooltipOf, icon, startKit, type IconName } from "../ui";
+import { attachTooltip, hideTooltipOf, holdModal, icon, startKit, type IconName } from "../ui";
 
 const MENU_ID = "side";
 
@@ -65,9 +65,12 @@ function coverLayer(): HTMLElement | null {
 export function bindMenuEvents(): void {
   const menu = menuElement();
   menu.swipeGesture = false;
+  // Modal while open: the page beside it is inert (the kit moves focus in and keeps it there).
+  let releaseModal: (() => void) | null = null;
   menu.addEventListener("ionWillOpen", () => {
     menu.swipeGesture = true;
     coverLayer()?.classList.add("shown");
+    releaseModal ??= holdModal(menu, { kitManaged: true });
   });
   menu.addEventListener("ionWillClose", () => {
     coverLayer()?.classList.remove("shown");
@@ -78,6 +81,8 @@ export function bindMenuEvents(): void {
   // leaves the menu open, and the cover layer comes back.
   menu.addEventListener("ionDidClose", () => {
     menu.swipeGesture = false;
+    releaseModal?.();
+    releaseModal = null;
   });
   menu.addEventListener("ionDidOpen", () => coverLayer()?.classList.add("shown"));
 }

@@ -28,8 +28,25 @@ function escapeText(text: string): string {
   return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 }
 
+/**
+ * Dialogs on their way onto the screen, by kind: the kit takes a few steps (and frames) to show one,
+ * and a back press in between must find it and close it, not open another; the kit ignores a dismiss
+ * that comes before the dialog is shown.
+ */
+const coming = new Map<DialogKind, Promise<HTMLIonAlertElement>>();
+
 /** Shows an alert or confirmation tagged with `kind`, modal while shown; resolves once it is on screen. */
-export async function showDialog(kind: DialogKind, options: DialogOptions): Promise<HTMLIonAlertElement> {
+export function showDialog(kind: DialogKind, options: DialogOptions): Promise<HTMLIonAlertElement> {
+  const shown = presentDialog(kind, options);
+  coming.set(kind, shown);
+  const settled = () => {
+    if (coming.get(kind) === shown) coming.delete(kind);
+  };
+  shown.then(settled, settled);
+  return shown;
+}
+
+async function presentDialog(kind: DialogKind, options: DialogOptions): Promise<HTMLIonAlertElement> {
   const { alertController } = await kitControllers();
   const alert = await alertController.create({
     header: options.header,
@@ -54,13 +71,14 @@ function latestOfKind(kind: DialogKind): HTMLIonAlertElement | null {
 
 /** Whether the most recently created dialog of `kind` is on screen (and not already closing). */
 export function isLatestShowing(kind: DialogKind): boolean {
+  if (coming.has(kind)) return true;
   const alert = latestOfKind(kind);
   return !!alert && alert.isConnected && !alert.hasAttribute("data-dismissing") && !alert.classList.contains("overlay-hidden");
 }
 
 /** Closes the latest dialog of `kind` without running any of its button handlers. */
 export async function hideLatest(kind: DialogKind): Promise<void> {
-  const alert = latestOfKind(kind);
+  const alert = (await coming.get(kind)?.catch(() => null)) ?? latestOfKind(kind);
   if (alert) await alert.dismiss(undefined, "programmatic");
 }
 

@@ -10,8 +10,8 @@ export interface ModalOptions {
   /** Where focus goes when the layer opens: this element, else the layer's first control. */
   focus?: HTMLElement | null;
   /**
-   * The kit's own overlays move focus in, wrap Tab around their buttons and restore focus themselves;
-   * for them the hold only makes the content behind inert (and still returns focus on release).
+   * The kit's own overlays move focus in when they open (and try to give it back); for them the hold
+   * leaves the first focus to the kit.
    */
   kitManaged?: boolean;
 }
@@ -83,7 +83,10 @@ function shown(element: HTMLElement): boolean {
 
 /** The controls of a layer that Tab can reach, in document order. */
 export function focusableIn(layer: HTMLElement): HTMLElement[] {
-  return [...layer.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => !element.closest("[inert], [hidden]") && shown(element));
+  // The kit's dialogs keep hidden focus catchers at their edges; they are not controls.
+  return [...layer.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (element) => !element.closest('[inert], [hidden], [aria-hidden="true"]') && shown(element),
+  );
 }
 
 function focusInto(layer: HTMLElement, preferred?: HTMLElement | null): void {
@@ -96,11 +99,14 @@ function focusInto(layer: HTMLElement, preferred?: HTMLElement | null): void {
   layer.focus({ preventScroll: true });
 }
 
-/** Keeps Tab and Shift+Tab among the controls of the top layer, unless the kit does that itself. */
+/**
+ * Keeps Tab and Shift+Tab among the controls of the top layer: from the last to the first and back,
+ * never out to the page or the browser (the kit's popover and menu would let it out).
+ */
 function wrapTab(event: KeyboardEvent): void {
   if (event.key !== "Tab") return;
   const top = holds.at(-1);
-  if (!top || top.kitManaged) return;
+  if (!top) return;
   const controls = focusableIn(top.layer);
   if (controls.length === 0) {
     event.preventDefault();
