@@ -170,6 +170,7 @@ try {
     const { benchEditor } = await import("./editor.mjs");
     rows.push(...(await benchEditor({ browser, baseURL: BASE })));
   }
+  rows.push(...(await (await import("./files.mjs")).benchFiles({ browser, baseURL: BASE })));
   rows.push(...(await (await import("./checker.mjs")).bench({ browser, baseURL: BASE })));
   rows.push(...(await (await import("./offline.mjs")).benchOffline({ browser, baseURL: BASE })));
   rows.push(...(await (await import("./sharing.mjs")).benchSharing({ browser, baseURL: BASE })));

@@ -151,6 +151,21 @@ async function openEditorWithExample(page: Page): Promise<void> {
   await expect(page.locator("#demo-modal")).toBeVisible();
 }
 
+/** Chooses one of the editor's file actions from its popover. */
+async function fileOption(page: Page, item: string): Promise<void> {
+  await page.locator("#toolbar-button-for-file-options").click();
+  await page.locator("ion-popover .file-option", { hasText: new RegExp(`^${item}$`) }).click();
+}
+
+/** Saves the editor's text under `name` (new in the root folder: the rows share one file system), through the file browser. */
+async function saveAs(page: Page, name: string): Promise<void> {
+  await fileOption(page, "Save as");
+  await expect(page.locator("#custom .fb-new-folder")).toBeVisible();
+  await page.getByLabel("File name").fill(name);
+  await page.locator("#file-browser-button").click();
+  await expect(page.locator("#custom")).toBeHidden();
+}
+
 async function startQuiz(page: Page): Promise<void> {
   await openPage(page, "HTML Paragraphs");
   await page.locator("#page12 .take-quiz").click();
@@ -262,9 +277,43 @@ const SCREENS: Screen[] = [
     name: "editor: toast",
     show: async (page) => {
       await openEditorWithExample(page);
-      await page.locator("#toolbar-button-for-file-options").click();
-      await page.locator(".file-option", { hasText: "Open" }).click();
+      await saveAs(page, "toast.html");
       await overlayShown(page, "ion-toast");
+    },
+  },
+  {
+    name: "file browser: open",
+    show: async (page) => {
+      await openPage(page, "Code Playground/Editor");
+      await page.locator("#area").fill("<p>saved</p>");
+      await saveAs(page, "open.html");
+      await fileOption(page, "Open");
+      await expect(page.locator("#custom .fb-row", { hasText: "open.html" })).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: "file browser: save as, with its name errors",
+    show: async (page) => {
+      await openPage(page, "Code Playground/Editor");
+      await fileOption(page, "Save as");
+      await page.locator("#custom").getByRole("button", { name: "New folder" }).click();
+      await page.locator("#new_dir").getByRole("button", { name: "DONE" }).click();
+      await page.locator("#file-browser-button").click();
+      await expect(page.locator("#custom .fb-error:visible")).toHaveCount(2);
+      await settled(page);
+    },
+  },
+  {
+    name: "file browser: unsaved changes question",
+    show: async (page) => {
+      await openPage(page, "Code Playground/Editor");
+      await page.locator("#area").fill("<p>saved</p>");
+      await saveAs(page, "question.html");
+      await page.locator("#area").fill("<p>changed</p>");
+      await fileOption(page, "Open");
+      await page.locator("#custom .fb-row", { hasText: "question.html" }).click();
+      await overlayShown(page, "ion-alert.demo-confirmation-c");
     },
   },
   {

@@ -208,14 +208,15 @@ test.describe("the code view", () => {
     await expect(exitQuestion(page)).toBeVisible();
   });
 
-  test("Save says the file browser is still to come, and changes nothing", async ({ page }) => {
+  test("Save of a text that belongs to no file asks for a name in the file browser, and changes nothing else", async ({ page }) => {
     await openMain(page);
     await tryExample(page, "HTML Images", "p18-basic");
     const before = await field(page).inputValue();
     await page.locator("#toolbar-button-for-file-options").click();
     await page.locator("#file-options .file-option", { hasText: /^Save$/ }).click();
-    await expect(page.locator("ion-toast")).toContainText("Nothing was saved");
+    await expect(page.locator("#file-handler-purpose")).toHaveText("Save as");
     await expect(page.locator("ion-popover")).toHaveCount(0);
+    await page.locator("#custom").getByRole("button", { name: "Close" }).click();
     await expect(field(page)).toHaveValue(before);
     await page.locator("#demo_b_button").click();
     await expect(layer(page)).toBeHidden();
@@ -230,7 +231,7 @@ test.describe("the code view", () => {
       await expect(page.locator(".editor-toolbar .file-button:visible")).toHaveText(["NEW", "OPEN", "SAVE", "SAVE AS"]);
       await expect(page.locator("#toolbar-button-for-file-options")).toBeHidden();
       await page.locator(".editor-toolbar .file-button", { hasText: "OPEN" }).click();
-      await expect(page.locator("ion-toast")).toContainText("Opening files comes with the file browser");
+      await expect(page.getByRole("dialog", { name: "Open" })).toBeVisible();
     });
   });
 });

@@ -32,7 +32,8 @@ export interface DeviceEntry {
 
 /**
  * The phone's file system. Locations are texts such as `<origin>/device/external/notes/a.txt`: a root's
- * location (always ending in "/") followed by a path. Every call rejects with a DeviceError:
+ * location (always ending in "/") followed by a path whose names are percent-decoded (a name holding "%"
+ * is written "%25"). Every call rejects with a DeviceError:
  * `not-found` when the location does not exist, `unavailable` when the browser has no file system,
  * `failed` for anything else.
  */

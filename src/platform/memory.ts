@@ -47,7 +47,11 @@ export function memoryDevice(): MemoryDevice {
   }
   function pathOf(location: string): string {
     if (!location.startsWith(ORIGIN)) throw new DeviceError("not-found", `Not a device location: ${location}`);
-    return location.slice(ORIGIN.length);
+    try {
+      return location.slice(ORIGIN.length).split("/").map(decodeURIComponent).join("/");
+    } catch {
+      throw new DeviceError("not-found", `Not a device location: ${location}`);
+    }
   }
   function parentsOf(path: string): string[] {
     const parts = path.replace(/\/$/, "").split("/");

@@ -1,10 +1,13 @@
+import { launch_save_and_leave, save_file } from "../files";
 import { hideLatest, isLatestShowing, showDialog } from "../ui";
-import { fileActions } from "./file-actions";
 import { editorHost } from "./host";
+import { editorLayer } from "./layer";
+import { editor } from "./state";
 
 /**
  * Leaving the editor: at once when nothing is unsaved; otherwise the "Exit Editing" question is
- * hidden when it shows, or shown. "No" leaves without saving; a tap outside stays.
+ * hidden when it shows, or shown. `leave` leaves at once (hides the editor, forgets its file, closes
+ * the file browser).
  */
 export function editor_back(leave: () => void): void {
   const host = editorHost();
@@ -24,9 +27,12 @@ export function editor_back(leave: () => void): void {
       { text: "No", handler: () => leave() },
       {
         text: "Yes",
-        // Saving needs the device file browser; until the learner can pick a file, the text stays
-        // in the editor rather than being dropped.
-        handler: () => fileActions.saveAndLeave(),
+        handler: () => {
+          // The editor is left once the text is in its file: after a failed write the learner stays
+          // with the text and the alert.
+          if (editor.latest_file_saved !== "") void save_file(editor.latest_file_saved, editorLayer.text()).then((saved) => saved && leave());
+          else void launch_save_and_leave();
+        },
       },
     ],
   });

@@ -1,25 +1,58 @@
-import { showToast } from "../ui";
-
-const TOAST_MS = 2500;
-
-const OPEN_LATER = "Opening files comes with the file browser, which is not part of this version yet.";
-const SAVE_LATER = "Saving to a file comes with the file browser, which is not part of this version yet. Nothing was saved; your text stays in the editor.";
-
-function tell(message: string): void {
-  void showToast(message, { duration: TOAST_MS, icon: "information-circle" });
-}
+import { launch_file_browser, save_file, type EditorPort } from "../files";
+import { showDialog } from "../ui";
+import { editorHost } from "./host";
+import { applyHighlighter, editorLayer, fileMenuActions, hideFileOptions, hightlightSyntax, new_file_c, submitTryitAfterFrame } from "./layer";
+import { editor } from "./state";
 
 /**
- * The editor's file actions that need the device's file browser. Until it exists they say so and
- * change nothing: the text and its unsaved mark stay as they are.
+ * New: a new document, taking care of unsaved changes. The text of a named file is saved first (left
+ * unnamed), and the skeleton replaces it only once that save has succeeded; an unnamed text is dropped
+ * only after the learner says so.
  */
-export const fileActions = {
-  /** OPEN: pick a file to edit. */
-  open: (): void => tell(OPEN_LATER),
-  /** SAVE: write the text into its file, or ask for a name. */
-  save: (): void => tell(SAVE_LATER),
-  /** SAVE AS: ask for a name and write the text under it. */
-  saveAs: (): void => tell(SAVE_LATER),
-  /** "Yes" in the exit question of an unnamed document: ask for a name, save, then leave. */
-  saveAndLeave: (): void => tell(SAVE_LATER),
+export function new_html_file(): void {
+  hideFileOptions();
+  const unsaved = !editorHost().state.exit_demo_immediately;
+  const startNew = () => {
+    editor.latest_file_saved = "";
+    editorLayer.showFileName();
+    new_file_c();
+  };
+  if (!unsaved) {
+    startNew();
+    return;
+  }
+  if (editor.latest_file_saved !== "") {
+    // The text as it is now; a failed save leaves it, and its unsaved mark, in the editor.
+    void save_file(editor.latest_file_saved, editorLayer.text(), true).then((saved) => saved && startNew());
+    return;
+  }
+  void showDialog("demo-confirmation-c", {
+    message: "The editor isn't saved yet. Would you like to continue?",
+    cancelable: true,
+    buttons: [{ text: "Cancel", role: "cancel" }, { text: "Yes", handler: startNew }],
+  });
+}
+
+/** Save: into the text's own file (even unchanged), or under a name asked for in the file browser. */
+export function save_via_button(): void {
+  if (editor.latest_file_saved !== "") void save_file(editor.latest_file_saved, editorLayer.text());
+  else void launch_file_browser("save as");
+}
+
+Object.assign(fileMenuActions, {
+  new: new_html_file,
+  open: () => void launch_file_browser("open"),
+  save: save_via_button,
+  "save as": () => void launch_file_browser("save as"),
+});
+
+/** The editor as the file operations see it. */
+export const editorFiles: EditorPort = {
+  state: editor,
+  text: () => editorLayer.text(),
+  setText: (text) => editorLayer.setText(text),
+  applyHighlighter,
+  hightlightSyntax,
+  submitTryit: submitTryitAfterFrame,
+  showFileName: () => editorLayer.showFileName(),
 };

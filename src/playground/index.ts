@@ -3,4 +3,4 @@ export { editor } from "./state";
 export { connectEditor, type EditorHost } from "./host";
 export { editor_back } from "./exit-flow";
 export { escapeHtml } from "./escape";
-export { fileActions } from "./file-actions";
+export { new_html_file, save_via_button, editorFiles } from "./file-actions";

@@ -2,7 +2,6 @@ import { html, render } from "lit-html";
 import { device } from "../platform";
 import { holdModal, icon, showPopover } from "../ui";
 import { EXTRA_KEYS, NEW_DOCUMENT, NEW_DOCUMENT_BACK, caretMove, insertion, type ExtraKey, type FieldSnapshot } from "./caret";
-import { fileActions } from "./file-actions";
 import { editorHost } from "./host";
 import { outputDocument } from "./output-document";
 import { consoleEntriesOf } from "./console-entries";
@@ -31,6 +30,7 @@ interface EditorView {
   /** The list of what "Check" found in the text. */
   checkPanel: HTMLElement;
   fileOptions: HTMLElement;
+  fileName: HTMLElement;
 }
 
 let view: EditorView | null = null;
@@ -183,8 +183,12 @@ export function setCaretPosition(step: -1 | 1): void {
   area.focus();
 }
 
+/** Counts renderings, so that a rendering asked for later is dropped when one has come meanwhile. */
+let renderings = 0;
+
 /** Renders the text of the field in a new output frame; the field's text is not changed. */
 export function submitTryit(): void {
+  renderings++;
   const { area, output, consolePanel } = parts();
   const host = editorHost();
   const text = area.value;
@@ -196,6 +200,20 @@ export function submitTryit(): void {
     readDataUrl: (file) => device().files.readDataUrl(file),
   }).catch(() => text);
   showInNewFrame(output, documentText);
+}
+
+/**
+ * Renders the text once the editor has drawn it: putting a new frame in place makes the browser lay
+ * out the whole text at once, which a large file would otherwise wait for. Dropped when the learner
+ * has asked for the output in between, or the editor has gone.
+ */
+export function submitTryitAfterFrame(): void {
+  const asked = renderings;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (renderings === asked && editorLayer.isShown()) submitTryit();
+    }, 0),
+  );
 }
 
 /** Starts a new document: the skeleton with the caret in its title, rendered, unsaved 100 ms later. */
@@ -229,15 +247,31 @@ export function hideFileOptions(): void {
   // Found through its content rather than kept from `showPopover`, which answers only once the
   // popover has finished opening: a quick tap on an item comes before that.
   const popover = view?.fileOptions.closest("ion-popover");
-  if (popover) void popover.dismiss();
+  if (!popover) return;
+  popover.dataset.closing = "";
+  void popover.dismiss();
 }
 
-function openFileOptions(event: Event): void {
-  if (parts().fileOptions.isConnected) return;
-  void showPopover(parts().fileOptions, event, "file-options-popover", "File options");
+async function openFileOptions(event: Event): Promise<void> {
+  const { fileOptions } = parts();
+  const previous = fileOptions.closest("ion-popover");
+  if (previous) {
+    if (previous.dataset.closing === undefined) return;
+    // Its list is still inside the popover closing from the last choice: it can be shown again once it is out.
+    await previous.onDidDismiss();
+  }
+  void showPopover(fileOptions, event, "file-options-popover", "File options");
 }
 
-type FileAction = "new" | "open" | "save" | "save as";
+export type FileAction = "new" | "open" | "save" | "save as";
+
+/** What the four file actions do; the file menu puts its operations here. */
+export const fileMenuActions: Record<FileAction, () => void> = {
+  new: () => new_file_c(),
+  open: () => undefined,
+  save: () => undefined,
+  "save as": () => undefined,
+};
 
 let checkChunk: Promise<typeof import("./check-panel")> | null = null;
 
@@ -270,20 +304,7 @@ function closeCheckPanel(): void {
 
 function runFileAction(action: FileAction): void {
   hideFileOptions();
-  switch (action) {
-    case "new":
-      new_file_c();
-      break;
-    case "open":
-      fileActions.open();
-      break;
-    case "save":
-      fileActions.save();
-      break;
-    case "save as":
-      fileActions.saveAs();
-      break;
-  }
+  fileMenuActions[action]();
 }
 
 const FILE_ACTIONS: { action: FileAction; button: string; item: string }[] = [
@@ -347,12 +368,13 @@ class EditorLayer {
               class="toolbar-button narrow-only"
               aria-label="File options"
               aria-haspopup="menu"
-              @click=${(event: Event) => openFileOptions(event)}
+              @click=${(event: Event) => void openFileOptions(event)}
             >
               ${icon("ellipsis-vertical")}
             </button>
           </div>
         </header>
+        <div id="editor-type" class="editor-file-name" aria-live="polite">Untitled</div>
         <div class="editor-body">
           <div id="editor-container" class="editor-container">
             <div class="editor-stack">
@@ -411,6 +433,7 @@ class EditorLayer {
       consolePanel: new ConsolePanel(),
       checkPanel: layer.querySelector<HTMLElement>("#check-results")!,
       fileOptions: buildFileOptions(),
+      fileName: layer.querySelector<HTMLElement>("#editor-type")!,
     };
     const mounted = view;
     mounted.results.append(mounted.consolePanel.element);
@@ -428,6 +451,24 @@ class EditorLayer {
     return parts().area.value;
   }
 
+  /** Puts an opened file's text into the field, from its top, sized to it again. */
+  setText(text: string): void {
+    const { area, codeView } = parts();
+    // Scrolled before the text goes in: scrolling after it would lay the whole new text out at once.
+    codeView.scrollTop = 0;
+    codeView.scrollLeft = 0;
+    area.value = text;
+    refitField();
+  }
+
+  /** Shows which file the text belongs to (`latest_file_saved`), or "Untitled". */
+  showFileName(): void {
+    const { fileName } = parts();
+    const path = editor.latest_file_saved;
+    fileName.textContent = path === "" ? "Untitled" : path;
+    fileName.title = path;
+  }
+
   /** Shows the layer with `demoValue` (or an empty text), then runs the opening steps. */
   async show(demoValue: string): Promise<void> {
     const { layer, area, codeView } = parts();
@@ -441,6 +482,7 @@ class EditorLayer {
     codeView.scrollTop = 0;
     codeView.scrollLeft = 0;
     editor.latest_file_saved = "";
+    this.showFileName();
     host.state.exit_demo_immediately = true;
     const on = highlighterOn();
     applyHighlighter(on);

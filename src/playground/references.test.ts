@@ -35,6 +35,7 @@ describe("the prefix of an opened file", () => {
     { file: "/site/index.html", folder: "/site/", prefix: P },
     { file: "/a.html", folder: "/", prefix: "http://localhost:5173/device/external/" },
     { file: "/site/pages/b.htm", folder: "/site/pages/", prefix: `${P}pages/` },
+    { file: "/100% #1?/b.htm", folder: "/100% #1?/", prefix: "http://localhost:5173/device/external/100%25%20%231%3F/" },
   ])("$file lies in $folder", ({ file, folder, prefix }) => {
     expect(folderOf(file)).toBe(folder);
     expect(referencePrefix("http://localhost:5173/device/external/", file)).toBe(prefix);

@@ -43,10 +43,12 @@ export function folderOf(path: string): string {
 
 /**
  * The location relative references of an opened file resolve against: the root directory's location
- * (ending in "/") followed by the file's folder (a path beginning with "/"), with one "/" between.
+ * (ending in "/") followed by the file's folder (a path beginning with "/"), with one "/" between. The
+ * folder's names are percent-encoded, as device locations are, so that a "%", "#" or "?" in them stays
+ * part of the name.
  */
 export function referencePrefix(rootLocation: string, openedFile: string): string {
-  return rootLocation + folderOf(openedFile).replace(/^\//, "");
+  return rootLocation + folderOf(openedFile).replace(/^\//, "").split("/").map(encodeURIComponent).join("/");
 }
 
 /**

@@ -66,6 +66,7 @@ function showQuizExit(): void {
   });
 }
 
+/** Leaving the editor at once: hidden, its file forgotten, the file browser closed. */
 function closeEditorNow(): void {
   demo_modal_hide();
   editor.latest_file_saved = "";
@@ -93,7 +94,7 @@ function perform(action: BackAction): void {
       showQuizExit();
       break;
     case "editor-back":
-      editor_back(() => demo_modal_hide());
+      editor_back(closeEditorNow);
       break;
     case "editor-close-now":
       closeEditorNow();

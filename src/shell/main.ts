@@ -4,7 +4,8 @@ import { connectLessons, loadLessonPages } from "../lessons";
 import { device, readWholeNumber, useDevice } from "../platform";
 import { platformDevice } from "../platform/choose";
 import { registerOffline } from "../platform/web/offline";
-import { connectEditor, editor_back, editorLayer, hideFileOptions } from "../playground";
+import { connectFiles, close_file_browser, fileBrowserShown, launch_file_browser, makePdfPage, prepareFileBrowser } from "../files";
+import { connectEditor, editor_back, editorFiles, editorLayer, hideFileOptions } from "../playground";
 import { applyTheme, buildMoreToExplorePage, buildSettingsPage, offerRatePrompt, outreachActions } from "../prefs";
 import {
   buildQuizPage,
@@ -78,10 +79,8 @@ backOverlays.sharerShown = () => sheetShown("sharer");
 homeActions.get_your_certificate = (button) => void loadSharing().then((sharing) => sharing.get_your_certificate(button));
 connectSharing({
   androidVersion: () => shell.phone_android_version,
-  launch_file_browser: async () => {
-    await showAlert("Saving pictures is not available in this build yet.");
-  },
-  makePdfPage: () => Promise.reject(new Error("No PDF writer in this build yet")),
+  launch_file_browser,
+  makePdfPage,
   appName: wyndmar_app_name,
   storeLink: storeListingLink(wyndmar_package_name),
   course: wyndmar_course,
@@ -127,6 +126,15 @@ connectLessons({
   storeListingLink,
 });
 backOverlays.hideFileOptions = hideFileOptions;
+backOverlays.fileBrowserShown = fileBrowserShown;
+backOverlays.close_file_browser = close_file_browser;
+connectFiles({
+  state: shell,
+  editor: editorFiles,
+  close_sharer: () => fn.close_sharer(),
+  hideFileOptions,
+  demo_modal_hide: fn.demo_modal_hide,
+});
 connectEditor({
   state: shell,
   backbutton_handler,
@@ -199,6 +207,7 @@ void Promise.all([deviceReady, firstPage]).then(() => {
         // with the back button that closes it.
         offerRatePrompt(readWholeNumber("number_of_launches", 0, Number.MAX_SAFE_INTEGER), outreach.rate_us);
         void defineLaterComponents();
+        void prepareFileBrowser();
         void fetchLessonPages().then((pages) => pages.preloadLessons());
         void loadQuizRunner();
         // The service worker, for the app without a network; a new build it finds waits for a start.

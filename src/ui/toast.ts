@@ -8,10 +8,12 @@ export interface ToastOptions {
   cssClass?: string;
 }
 
-/** Shows a short message at the bottom of the screen; resolves once it is shown. */
+/** Shows a short message, plain text, at the bottom of the screen; resolves once it is shown. */
 export async function showToast(message: string, options: ToastOptions): Promise<HTMLIonToastElement> {
   const { toastController } = await kitControllers();
-  const toast = await toastController.create({ message, duration: options.duration, icon: options.icon, cssClass: options.cssClass, position: "bottom" });
+  // The kit reads messages as markup (see dialogs.ts); a file name in a toast is text.
+  const text = message.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+  const toast = await toastController.create({ message: text, duration: options.duration, icon: options.icon, cssClass: options.cssClass, position: "bottom" });
   await toast.present();
   return toast;
 }

@@ -1,0 +1,475 @@
+import { html, render } from "lit-html";
+import { addCircle, arrowUndo, closeCircle, codeSlash, document as documentIcon, folderOpen } from "ionicons/icons";
+import { DeviceError, device } from "../platform";
+import { holdModal, showAlert, showToast, showSuccess } from "../ui";
+import { FOLDER_NAME_MESSAGES, SAVE_NAME_MESSAGES, folderNameError, type FolderNameError, type SaveNameError } from "./checks";
+import { filesHost } from "./host";
+import { add_file_to_storage, open_file, save_via_file_browser, save_via_file_browser1 } from "./operations";
+import { folderName, locationOf, parentPath } from "./paths";
+import { makePdfPage } from "./pdf";
+import { rowKind, sortEntries, type Purpose, type RowKind } from "./rows";
+import { fileBrowser } from "./state";
+
+const TITLES: Record<Purpose, string> = {
+  open: "Open",
+  "save as": "Save as",
+  "save as jpg": "Save as JPG",
+  "save as png": "Save as PNG",
+  "save as pdf": "Save as PDF",
+};
+const MIME_TYPES: Partial<Record<Purpose, string>> = {
+  "save as jpg": "image/jpeg",
+  "save as png": "image/png",
+  "save as pdf": "application/pdf",
+};
+
+interface Row {
+  kind: RowKind;
+  name: string;
+}
+
+/** The dialog's elements, built once by `mountFileBrowser`. */
+interface BrowserView {
+  dialog: HTMLElement;
+  title: HTMLElement;
+  addFiles: HTMLElement;
+  picker: HTMLInputElement;
+  box: HTMLElement;
+  dir: HTMLElement;
+  list: HTMLElement;
+  nameArea: HTMLElement;
+  nameField: HTMLInputElement;
+  saveButton: HTMLButtonElement;
+  saveErrors: Record<SaveNameError, HTMLElement>;
+  newFolder: { row: HTMLElement; button: HTMLButtonElement; creator: HTMLElement; field: HTMLInputElement; errors: Record<FolderNameError, HTMLElement> };
+}
+
+let view: BrowserView | null = null;
+/** Undoes the modal hold of the current opening; null while the dialog is closed. */
+let releaseModal: (() => void) | null = null;
+/** Counts listings and closings, so that a listing answered after a later one (or after closing) is dropped. */
+let listingTurn = 0;
+/** What the Save button saves at this opening. */
+let saveAction: () => Promise<void> = async () => undefined;
+/** The dialog has just been shown, with its list box at the top: the first listing need not read its offset. */
+let justShown = false;
+/** A save is under way: a second tap on Save waits for it instead of writing twice. */
+let saving = false;
+
+function parts(): BrowserView {
+  if (!view) throw new Error("The file browser is not mounted");
+  return view;
+}
+
+/** An icon drawn by CSS from the icon set's picture, cheap enough for a thousand rows. */
+const rowIcon = (name: "add") => html`<span class="fb-icon fb-icon-${name}" aria-hidden="true"></span>`;
+const errorLine = (text: string) => html`<p class="fb-error" hidden><span class="fb-icon fb-icon-cross" aria-hidden="true"></span>${text}</p>`;
+
+function iconVariables(): string {
+  const url = (svg: string) => `url("${svg.replace(/#/g, "%23").replace(/"/g, "'")}")`;
+  return [
+    `--fb-folder: ${url(folderOpen)}`,
+    `--fb-code: ${url(codeSlash)}`,
+    `--fb-file: ${url(documentIcon)}`,
+    `--fb-up: ${url(arrowUndo)}`,
+    `--fb-add: ${url(addCircle)}`,
+    `--fb-cross: ${url(closeCircle)}`,
+  ].join("; ");
+}
+
+/** The new-folder row: built once and put back, closed, at every listing. */
+function buildNewFolderRow(): BrowserView["newFolder"] {
+  const row = document.createElement("div");
+  row.className = "fb-new-folder";
+  render(
+    html`<button type="button" class="fb-row fb-flat" @click=${(event: Event) => launch_folder_creator(event.currentTarget as HTMLButtonElement)}>
+        ${rowIcon("add")}<span class="fb-name">New folder</span>
+      </button>
+      <div id="new_dir" class="fb-creator" hidden>
+        <div class="fb-creator-line">
+          <input id="new_dir_names" type="text" placeholder="Folder name" aria-label="Folder name" autocomplete="off" autocapitalize="off" spellcheck="false"
+            @keydown=${(event: KeyboardEvent) => event.key === "Enter" && get_new_folder_names()} />
+          <button type="button" class="fb-light-button" @click=${() => get_new_folder_names()}>DONE</button>
+        </div>
+        <div aria-live="polite">${errorLine(FOLDER_NAME_MESSAGES["no-name"])}${errorLine(FOLDER_NAME_MESSAGES.forbidden)}${errorLine(fileBrowser.a_exist)}</div>
+      </div>`,
+    row,
+  );
+  const errors = row.querySelectorAll<HTMLElement>(".fb-error");
+  return {
+    row,
+    button: row.querySelector("button")!,
+    creator: row.querySelector("#new_dir")!,
+    field: row.querySelector("#new_dir_names")!,
+    errors: { "no-name": errors[0], forbidden: errors[1], exists: errors[2] },
+  };
+}
+
+/** Builds the dialog `custom` into the app root, hidden. */
+export function mountFileBrowser(parent: HTMLElement): void {
+  if (view) return;
+  const dialog = document.createElement("div");
+  dialog.id = "custom";
+  dialog.className = "file-browser";
+  dialog.hidden = true;
+  dialog.setAttribute("role", "dialog");
+  dialog.setAttribute("aria-modal", "true");
+  dialog.setAttribute("aria-labelledby", "file-handler-purpose");
+  dialog.setAttribute("style", iconVariables());
+  render(
+    html`<div class="fb-backdrop"></div>
+      <div class="fb-box">
+        <div class="fb-title-row">
+          <h2 id="file-handler-purpose" class="fb-title"></h2>
+          <button type="button" class="fb-light-button fb-add-files" @click=${() => parts().picker.click()}>ADD FILES</button>
+          <input type="file" id="add-files-to-storage" hidden @change=${(event: Event) => void add_file_to_storage(event.currentTarget as HTMLInputElement)} />
+        </div>
+        <div class="fb-content">
+          <div id="dir" class="fb-dir">/</div>
+          <div id="list-of-files" class="fb-list"></div>
+        </div>
+        <div id="file-browser-file-name" class="fb-name-area" hidden>
+          <input type="text" placeholder="File name" aria-label="File name" autocomplete="off" autocapitalize="off" spellcheck="false"
+            @keydown=${(event: KeyboardEvent) => event.key === "Enter" && void pressSave()} />
+          <div aria-live="polite">${errorLine(SAVE_NAME_MESSAGES.exists)}${errorLine(SAVE_NAME_MESSAGES["no-name"])}${errorLine(SAVE_NAME_MESSAGES.path)}</div>
+        </div>
+        <div class="fb-footer">
+          <button type="button" id="file-browser-button" class="fb-text-button" hidden @click=${() => void pressSave()}>Save</button>
+          <button type="button" class="fb-text-button" @click=${() => close_file_browser()}>Close</button>
+        </div>
+      </div>`,
+    dialog,
+  );
+  dialog.addEventListener("keydown", (event) => {
+    if (event.key === "Escape") close_file_browser();
+  });
+  // Inside the kit's app root, beside the editor layer and the kit's own overlays.
+  (parent.querySelector("ion-app") ?? parent).append(dialog);
+  const errors = dialog.querySelectorAll<HTMLElement>(".fb-name-area .fb-error");
+  view = {
+    dialog,
+    title: dialog.querySelector("#file-handler-purpose")!,
+    addFiles: dialog.querySelector(".fb-add-files")!,
+    picker: dialog.querySelector("#add-files-to-storage")!,
+    box: dialog.querySelector(".fb-content")!,
+    dir: dialog.querySelector("#dir")!,
+    list: dialog.querySelector("#list-of-files")!,
+    nameArea: dialog.querySelector("#file-browser-file-name")!,
+    nameField: dialog.querySelector(".fb-name-area input")!,
+    saveButton: dialog.querySelector("#file-browser-button")!,
+    saveErrors: { exists: errors[0], "no-name": errors[1], path: errors[2] },
+    newFolder: buildNewFolderRow(),
+  };
+  view.list.addEventListener("click", tapRow);
+  showLoadingRow(view.list);
+}
+
+export function isFileBrowserShown(): boolean {
+  return !!view && !view.dialog.hidden;
+}
+
+/** The directory line's text: "/" at the root, otherwise the listed folder's path. */
+export function currentFolder(): string {
+  return parts().dir.textContent ?? "/";
+}
+
+/** The name as typed in the name field. */
+export function typedName(): string {
+  return parts().nameField.value;
+}
+
+export function showSaveError(error: SaveNameError | null): void {
+  const { saveErrors } = parts();
+  for (const [key, line] of Object.entries(saveErrors)) line.hidden = key !== error;
+}
+
+/** The kit's overlays that stack in the order they were opened (toasts are kept above everything). */
+const LAYERED_OVERLAYS = new Set(["ION-ACTION-SHEET", "ION-ALERT", "ION-POPOVER", "ION-MODAL"]);
+
+/**
+ * Puts the dialog over everything shown now: above the kit's overlays already open (a share sheet),
+ * below those opened later (its own questions and alerts, which the kit appends after it).
+ */
+function bringToFront(dialog: HTMLElement): void {
+  const root = dialog.parentElement!;
+  let top = 1000;
+  for (const sibling of root.children) {
+    if (!LAYERED_OVERLAYS.has(sibling.tagName)) continue;
+    top = Math.max(top, Number(getComputedStyle(sibling).zIndex) || 0);
+  }
+  dialog.style.zIndex = String(top);
+  root.append(dialog);
+}
+
+function openDialog(purpose: Purpose, action: () => Promise<void>): void {
+  const target = parts();
+  target.nameField.value = "";
+  fileBrowser.files_arr = [];
+  fileBrowser.file_browser_purpose = purpose;
+  saveAction = action;
+  const saves = purpose !== "open";
+  target.title.textContent = TITLES[purpose];
+  target.saveButton.hidden = !saves;
+  target.nameArea.hidden = !saves;
+  if (target.dialog.hidden) {
+    bringToFront(target.dialog);
+    target.dialog.hidden = false;
+    justShown = true;
+    releaseModal = holdModal(target.dialog, { focus: saves ? target.nameField : null });
+  }
+  void listFolders("", false);
+  filesHost().hideFileOptions();
+}
+
+/**
+ * Opens the file browser for `purpose`. The picture purposes save `dataUrl` (base64): a JPEG for
+ * "save as jpg", a PNG for "save as png", and for "save as pdf" a JPEG that is placed on a PDF page now.
+ */
+export function launch_file_browser(purpose: Purpose, dataUrl?: string): void {
+  const mime = MIME_TYPES[purpose];
+  if (!mime) {
+    openDialog(purpose, () => save_via_file_browser());
+    return;
+  }
+  if (dataUrl === undefined) throw new Error(`The purpose "${purpose}" needs a data URL`);
+  if (purpose !== "save as pdf") {
+    openDialog(purpose, () => save_via_file_browser(dataUrl, mime));
+    return;
+  }
+  const pdf = makePdfPage(dataUrl, filesHost().state.last_page);
+  // Made once the writer has arrived; a Save pressed before that waits for it.
+  pdf.catch(() => undefined);
+  openDialog(purpose, () =>
+    pdf.then(
+      (pdfUrl) => save_via_file_browser(pdfUrl, mime),
+      (error: unknown) => void showAlert(`The PDF could not be made: ${messageOf(error)}`),
+    ),
+  );
+}
+
+/** The exit flow's save: set up as for "save as", but Save saves the text unnamed and then leaves the editor. */
+export function launch_save_and_leave(): void {
+  openDialog("save as", () => save_via_file_browser1(true));
+}
+
+async function pressSave(): Promise<void> {
+  if (saving || !isFileBrowserShown()) return;
+  saving = true;
+  try {
+    await saveAction();
+  } finally {
+    saving = false;
+  }
+}
+
+/** Closes the dialog and resets it: the loading row, no title, "/" and an empty scroll stack. */
+export function close_file_browser(): void {
+  if (!view) return;
+  const target = view;
+  listingTurn++;
+  const wasShown = !target.dialog.hidden;
+  target.dialog.hidden = true;
+  showLoadingRow(target.list);
+  target.title.textContent = "";
+  target.saveButton.hidden = true;
+  target.nameArea.hidden = true;
+  showSaveError(null);
+  closeFolderCreator();
+  target.dir.textContent = "/";
+  fileBrowser.listFoldersScroll = [];
+  target.box.scrollTop = 0;
+  if (wasShown) {
+    releaseModal?.();
+    releaseModal = null;
+  }
+}
+
+export function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Lists the folder at `folderPath` ("" or "/" for the root); `restore` only for "Up one level...". */
+export async function listFolders(folderPath: string, restore: boolean): Promise<void> {
+  const target = parts();
+  const host = filesHost();
+  const turn = ++listingTurn;
+  // Read at the tap, while the layout is up to date. Just after the dialog was shown it would have to
+  // be laid out first, and the box is at its top anyway.
+  const leaving = justShown ? 0 : target.box.scrollTop;
+  justShown = false;
+  target.addFiles.hidden = host.state.phone_android_version < 11;
+  const folder = folderPath === "" ? "/" : folderPath.endsWith("/") ? folderPath : folderPath + "/";
+  const location = locationOf(host.state.default_root_dir, folder);
+  let entries;
+  try {
+    entries = await listOrCreateRoot(location, folder === "/");
+  } catch (error) {
+    if (turn !== listingTurn) return;
+    // A folder that cannot be found leaves the list as it was; any other failure is told.
+    if (!(error instanceof DeviceError && error.code === "not-found")) void showAlert(`File System Error: ${messageOf(error)}`);
+    return;
+  }
+  if (turn !== listingTurn) return;
+  // Pushed only once the folder is listed, so that a failed listing leaves no offset for "Up one level..." to pop.
+  if (!restore) fileBrowser.listFoldersScroll.push(leaving);
+  fileBrowser.last_path = folder;
+  fileBrowser.path = folderName(folder);
+  fileBrowser.files_arr = [];
+  const rows: Row[] = [];
+  const purpose = fileBrowser.file_browser_purpose || "open";
+  for (const entry of sortEntries(entries)) {
+    fileBrowser.files_arr.push(entry.name.toLowerCase());
+    const kind = rowKind(purpose, entry);
+    if (kind) rows.push({ kind, name: entry.name });
+  }
+  drawList(rows, restore);
+  // Set only when it changes: setting it makes the browser lay the new list out at once.
+  const offset = restore ? (fileBrowser.listFoldersScroll.pop() ?? 0) : 0;
+  if (offset !== leaving) target.box.scrollTop = offset;
+}
+
+/** The root is made when it is still missing (a fresh phone has no "Documents/" folder yet). */
+async function listOrCreateRoot(location: string, isRoot: boolean) {
+  const { files } = device();
+  try {
+    return await files.list(location);
+  } catch (error) {
+    if (!isRoot || !(error instanceof DeviceError && error.code === "not-found")) throw error;
+    await files.ensureFolder(location).catch((mkdirError: unknown) => {
+      throw new DeviceError("failed", messageOf(mkdirError));
+    });
+    return files.list(location);
+  }
+}
+
+/** The rows drawn now, by their index, and the folder they are in. */
+let drawn: { folder: string; rows: readonly Row[] } = { folder: "/", rows: [] };
+
+/**
+ * One row: a button holding the name as text, its icon drawn by its style. Rows are single elements
+ * and their taps are handled by the list, which keeps a thousand of them cheap to draw.
+ */
+function rowElement(kind: RowKind | "up", name: string, index: string): HTMLButtonElement {
+  const button = document.createElement("button");
+  button.type = "button";
+  button.className = `fb-row fb-row-${kind}`;
+  button.dataset.row = index;
+  button.textContent = name;
+  return button;
+}
+
+/** A tap on a row of the list: what it does depends on the row's kind. */
+function tapRow(event: Event): void {
+  const button = (event.target as Element).closest<HTMLButtonElement>("button[data-row]");
+  if (!button) return;
+  const { folder, rows } = drawn;
+  if (button.dataset.row === "up") {
+    void listFolders(parentPath(folder), true);
+    return;
+  }
+  const row = rows[Number(button.dataset.row)];
+  if (!row) return;
+  const path = folder + row.name;
+  if (row.kind === "folder") void listFolders(path + "/", false);
+  else if (row.kind === "openable") void open_file(path);
+  else toast_file_cant_be_opened();
+}
+
+/** Rows drawn at once; the rest follow a frame later, so that a large folder shows its top at once. */
+const FIRST_ROWS = 60;
+const ROWS_PER_FRAME = 250;
+/** Counts drawings, so that the rows still to come of an earlier one stop coming. */
+let drawTurn = 0;
+
+/** Draws the list; `whole` draws every row at once (for a scroll offset that may lie far down). */
+function drawList(rows: readonly Row[], whole: boolean): void {
+  const target = parts();
+  const atRoot = fileBrowser.last_path === "/";
+  fileBrowser.a_exist = "File or folder already exists.";
+  closeFolderCreator();
+  target.newFolder.errors.exists.hidden = true;
+  drawn = { folder: fileBrowser.last_path, rows };
+  const items = document.createDocumentFragment();
+  if (!atRoot) items.append(rowElement("up", "Up one level...", "up"));
+  items.append(target.newFolder.row);
+  let next = 0;
+  const add = (count: number, into: DocumentFragment) => {
+    for (const end = Math.min(rows.length, next + count); next < end; next++) into.append(rowElement(rows[next].kind, rows[next].name, String(next)));
+  };
+  add(whole ? rows.length : FIRST_ROWS, items);
+  target.list.replaceChildren(items);
+  target.dir.textContent = atRoot ? "/" : fileBrowser.last_path;
+  const turn = ++drawTurn;
+  const more = () => {
+    if (turn !== drawTurn) return;
+    const chunk = document.createDocumentFragment();
+    add(ROWS_PER_FRAME, chunk);
+    target.list.append(chunk);
+    if (next < rows.length) afterNextFrame(more);
+  };
+  if (next < rows.length) afterNextFrame(more);
+}
+
+function afterNextFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
+function showLoadingRow(list: HTMLElement): void {
+  drawTurn++;
+  const row = document.createElement("div");
+  row.className = "fb-loading";
+  const spinner = row.appendChild(document.createElement("span"));
+  spinner.className = "fb-spinner";
+  spinner.setAttribute("aria-hidden", "true");
+  row.append("Loading please wait...");
+  list.replaceChildren(row);
+}
+
+function closeFolderCreator(): void {
+  const { newFolder } = parts();
+  newFolder.button.hidden = false;
+  newFolder.creator.hidden = true;
+  newFolder.field.value = "";
+  for (const line of Object.values(newFolder.errors)) line.hidden = true;
+}
+
+/** "New folder": the button gives way to the name field. */
+export function launch_folder_creator(button: HTMLButtonElement): void {
+  const { newFolder } = parts();
+  button.hidden = true;
+  newFolder.creator.hidden = false;
+  newFolder.field.focus();
+}
+
+/** DONE: checks the name as typed (blanks kept) and creates the folder. */
+export function get_new_folder_names(): void {
+  const { newFolder } = parts();
+  for (const line of Object.values(newFolder.errors)) line.hidden = true;
+  const name = newFolder.field.value;
+  const error = folderNameError(name, fileBrowser.files_arr);
+  if (error) {
+    newFolder.errors[error].hidden = false;
+    return;
+  }
+  void create_folder(name);
+}
+
+/** Creates the folder `name` in the listed folder, then lists it. */
+export async function create_folder(name: string): Promise<void> {
+  const host = filesHost();
+  const folder = fileBrowser.last_path;
+  try {
+    await device().files.ensureFolder(locationOf(host.state.default_root_dir, folder + name + "/"));
+  } catch (error) {
+    void showAlert(messageOf(error));
+    return;
+  }
+  void showSuccess(`The folder ${folder}${name} has been created.`);
+  await listFolders(folder + name, false);
+  parts().newFolder.errors["no-name"].hidden = true;
+}
+
+/** The toast for a file the editor does not open. */
+export function toast_file_cant_be_opened(): void {
+  void showToast("The editor cannot open this file type.", { duration: 2500, icon: "alert-circle", cssClass: "toast-refusal" });
+}

@@ -1,0 +1,49 @@
+import type { Purpose } from "./rows";
+
+/** Why a typed file name is refused. */
+export type SaveNameError = "no-name" | "path" | "exists";
+
+export const SAVE_NAME_MESSAGES: Record<SaveNameError, string> = {
+  exists: "The file or folder already exists.",
+  "no-name": "Please provide a file name.",
+  path: "Please provide a file name not a directory path.",
+};
+
+/** Whether a name is among the listed folder's names, in any letter case (`files_arr` is lower case). */
+export function nameExists(name: string, filesArr: readonly string[]): boolean {
+  return filesArr.includes(name.toLowerCase());
+}
+
+/** The name a picture or PDF is saved under: its extension appended unless the name already ends in it (case-sensitive). */
+export function withExtension(purpose: Purpose, name: string): string {
+  const extension = purpose === "save as jpg" ? ".jpg" : purpose === "save as png" ? ".png" : purpose === "save as pdf" ? ".pdf" : "";
+  return extension && !name.endsWith(extension) ? name + extension : name;
+}
+
+/**
+ * The Save button's checks, made on the name as typed (blanks included): a name, not a path, not
+ * already in the folder. For the picture purposes the existence check is on the name with its extension.
+ */
+export function saveNameError(purpose: Purpose, name: string, filesArr: readonly string[]): SaveNameError | null {
+  if (name === "") return "no-name";
+  if (name.includes("/") || name.includes("\\")) return "path";
+  return nameExists(withExtension(purpose, name), filesArr) ? "exists" : null;
+}
+
+/** Why a new folder's name is refused. */
+export type FolderNameError = "no-name" | "forbidden" | "exists";
+
+export const FORBIDDEN_IN_FOLDER_NAMES = ["*", "\\", "/", '"', ":", "?", "|", "<", ">"];
+
+export const FOLDER_NAME_MESSAGES: Record<FolderNameError, string> = {
+  "no-name": "Please provide a folder name.",
+  forbidden: `The folder name can't containt the following characters: ${FORBIDDEN_IN_FOLDER_NAMES.join(" ")}`,
+  exists: "File or folder already exists.",
+};
+
+/** The new-folder row's checks; a name of blanks only is a name. */
+export function folderNameError(name: string, filesArr: readonly string[]): FolderNameError | null {
+  if (name === "") return "no-name";
+  if (FORBIDDEN_IN_FOLDER_NAMES.some((c) => name.includes(c))) return "forbidden";
+  return nameExists(name, filesArr) ? "exists" : null;
+}

@@ -1,0 +1,3 @@
+/** The file browser's chunk: the dialog and the operations behind it. */
+export { mountFileBrowser, launch_file_browser, launch_save_and_leave, close_file_browser, isFileBrowserShown, listFolders } from "./browser";
+export { open_file, save_file, save_via_file_browser, save_via_file_browser1, add_file_to_storage } from "./operations";

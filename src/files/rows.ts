@@ -1,0 +1,27 @@
+import type { DeviceEntry } from "../platform";
+
+/** What the file browser is opened for. */
+export type Purpose = "open" | "save as" | "save as jpg" | "save as png" | "save as pdf";
+
+/** The row an entry gets: a folder to enter, a file the editor opens, a file it cannot open. */
+export type RowKind = "folder" | "openable" | "plain";
+
+const EDITABLE = /\.(html|htm|txt|css|js|php)$/i;
+
+/**
+ * The row of one entry, or null when it gets none. Names beginning with "." are hidden, except files
+ * with an editable extension; files are listed only when opening.
+ */
+export function rowKind(purpose: Purpose, entry: DeviceEntry): RowKind | null {
+  if (entry.kind === "folder") return entry.name.startsWith(".") ? null : "folder";
+  if (purpose !== "open") return null;
+  if (EDITABLE.test(entry.name) || !entry.name.includes(".")) return "openable";
+  return entry.name.startsWith(".") ? null : "plain";
+}
+
+let phoneCollation: Intl.Collator | null = null;
+
+/** The entries in ascending order of their names by the phone language's collation. */
+export function sortEntries(entries: DeviceEntry[], collator: Intl.Collator = (phoneCollation ??= new Intl.Collator())): DeviceEntry[] {
+  return [...entries].sort((a, b) => collator.compare(a.name, b.name));
+}
