@@ -453,9 +453,18 @@ test.describe("the certificate", () => {
     expect(pdf.file).toMatch(/^data:application\/pdf;/);
     const text = Buffer.from(pdf.file!.split(",")[1], "base64").toString("latin1");
     expect(text.match(/\/Type \/Page\b/g)).toHaveLength(1);
-    expect(text).toMatch(/\/MediaBox \[0 0 841\.89 595\.28\]/);
-    // The picture 297 × 198 mm, 6 mm above the page's bottom and below its top: in points, 841.89 × 561.26 at y 17.01.
-    expect(text).toMatch(/841\.89 0 0 561\.2[56]\d* 0\.?0* 17\.0[01]\d* cm/);
+    // In millimetres: the page 297 × 210 (A4 landscape), the picture 297 × 198 at 6 mm from the top.
+    const mm = (points: string) => (Number(points) * 25.4) / 72;
+    const [pageWidth, pageHeight] = /\/MediaBox \[0 0 ([\d.]+) ([\d.]+)\]/.exec(text)!.slice(1).map(mm);
+    expect(pageWidth).toBeCloseTo(297, 2);
+    expect(pageHeight).toBeCloseTo(210, 2);
+    const [width, height, x, bottom] = /([\d.]+) 0 0 ([\d.]+) ([\d.]+) ([\d.]+) cm/.exec(text)!.slice(1).map(mm);
+    expect({ width, height, x, top: pageHeight - bottom - height }).toEqual({
+      width: expect.closeTo(297, 2),
+      height: expect.closeTo(198, 2),
+      x: expect.closeTo(0, 2),
+      top: expect.closeTo(6, 2),
+    });
     await expect(sharer).toBeHidden();
   });
 });

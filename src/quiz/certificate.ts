@@ -103,7 +103,7 @@ export function get_your_certificate(button: HTMLElement): void {
   const host = shareHost();
   const total = readWholeNumber("06-04", 0, host.top_score);
   if (total < 0.9 * host.top_score) {
-    void showToast("Please reach 100% of learning progress first.", { duration: 5000, icon: "close-circle", cssClass: "toast-refusal" });
+    void showToast("Please reach 100% of learning progress first.", { duration: 5000, icon: "close-circle", cssClass: "toast-certificate-refused" });
     return;
   }
   const canvas = document.getElementById("canvas-certificate") as HTMLCanvasElement | null;
