@@ -67,9 +67,9 @@ async function pressUntilDrawn(page, selector, canvasId, pictures) {
 
 /** Waits for the export and closes whatever it opened, so the next press starts from the same screen. */
 async function settle(page) {
-  const opened = page.locator(".device-share-close, ion-action-sheet:not(.overlay-hidden) button.action-sheet-cancel");
-  await opened.first().waitFor({ state: "visible", timeout: 15_000 });
-  await opened.first().click();
+  const opened = page.locator(".device-share-close, ion-action-sheet:not(.overlay-hidden) button.action-sheet-cancel").filter({ visible: true }).first();
+  await opened.waitFor({ state: "visible", timeout: 15_000 });
+  await opened.click();
   await page.waitForFunction(() => !document.querySelector("[inert], .device-share-fallback, ion-action-sheet:not(.overlay-hidden)"), null, { timeout: 10_000 });
 }
 
@@ -122,6 +122,7 @@ async function benchCertificate(browser, baseURL) {
       });
       if (i > 0) pdf.push(time);
       if (Number.isNaN(time)) break;
+      await page.waitForSelector("ion-action-sheet#sharer_on_android_11", { state: "hidden" });
       await settle(page);
     }
     return { drawn: median(drawn), pdf: median(pdf) };
