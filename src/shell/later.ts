@@ -5,10 +5,24 @@
  */
 import { connectLessons, loadLessonPages } from "../lessons";
 import { device, readWholeNumber } from "../platform";
-import { connectFiles, close_file_browser, fileBrowserShown, prepareFileBrowser } from "../files";
+import { connectFiles, close_file_browser, fileBrowserShown, launch_file_browser, makePdfPage, prepareFileBrowser } from "../files";
 import { connectEditor, editor_back, editorFiles, editorLayer, hideFileOptions } from "../playground";
 import { buildMoreToExplorePage, buildSettingsPage, offerRatePrompt, outreachActions } from "../prefs";
-import { buildQuizPage, buildQuizProgressPage, connectQuiz, loadQuizRunner, progressActions, quiz } from "../quiz";
+import {
+  buildQuizPage,
+  buildQuizProgressPage,
+  close_sharer,
+  close_sharer_android_r,
+  connectQuiz,
+  connectSharing,
+  loadQuizRunner,
+  loadSharing,
+  open_sharer,
+  open_sharer_android_r,
+  progressActions,
+  quiz,
+  sheetShown,
+} from "../quiz";
 import { defineLaterComponents, startKit } from "../ui";
 import { registerOffline } from "../platform/web/offline";
 import { backOverlays, backbutton_handler, onHardwareBack } from "./back-button";
@@ -21,11 +35,13 @@ import { markStarted } from "./started";
 import {
   community_group_link,
   contact_mail_address,
+  month_names,
   shell,
   storeListingLink,
   top_score,
   wyndmar_app_name,
   wyndmar_app_version,
+  wyndmar_course,
   wyndmar_package_name,
 } from "./state";
 
@@ -35,7 +51,7 @@ export interface FirstScreen {
   quizActions: { paint_quiz_results(): void };
 }
 
-export { editorLayer };
+export { editorLayer, open_sharer, open_sharer_android_r, close_sharer_android_r, loadSharing };
 
 let first: FirstScreen | null = null;
 const screen = (): FirstScreen => {
@@ -60,6 +76,20 @@ export function connect(host: FirstScreen): void {
   homeActions.rate_us = outreach.rate_us;
   homeActions.report_a_bug = outreach.report_a_bug;
   progressActions.contact_for_getting_certificate = outreach.contact_for_getting_certificate;
+  // The result card and the certificate, with the two share sheets.
+  sharers.close_sharer = close_sharer;
+  backOverlays.sharerShown = () => sheetShown("sharer");
+  homeActions.get_your_certificate = (button) => void loadSharing().then((sharing) => sharing.get_your_certificate(button));
+  connectSharing({
+    androidVersion: () => shell.phone_android_version,
+    launch_file_browser,
+    makePdfPage,
+    appName: wyndmar_app_name,
+    storeLink: storeListingLink(wyndmar_package_name),
+    course: wyndmar_course,
+    monthNames: month_names,
+    top_score,
+  });
   connectQuiz({ load, state: shell, top_score, paint_quiz_results: () => screen().quizActions.paint_quiz_results() });
   connectLessons({
     load,

@@ -4,7 +4,8 @@ import { device, useDevice } from "../platform";
 import { platformDevice } from "../platform/choose";
 import { afterFirstPaint, showAlert, startKit } from "../ui";
 import { androidVersion } from "./android-version";
-import { buildHomePage } from "./home";
+import { applyTheme } from "../prefs/theme";
+import { buildHomePage, homeActions } from "./home";
 import { showLoadingOverlay } from "./loading-overlay";
 import { bindLessonSearch, closeMenu, openMenu } from "./menu";
 import { back, demo_modal_hide, editorPort, go_back, load, sharers, showFirstPage } from "./navigation";
@@ -13,7 +14,6 @@ import { mainScreenStarted } from "./started";
 import { shell } from "./state";
 import { storageRoot } from "./storage-root";
 import { writeMainScreenDefaults, writeProgressDefault } from "./store-defaults";
-import { applyTheme } from "./theme";
 
 useDevice(platformDevice());
 const store = device().store;
@@ -59,17 +59,25 @@ export const fn = {
   back,
   pls: showLoadingOverlay,
   demo_modal_hide,
-  open_sharer: (): void => undefined,
+  open_sharer: (): void => void withRest((loaded) => loaded.open_sharer()),
   close_sharer: (): void => sharers.close_sharer(),
-  open_sharer_android_r: (): void => undefined,
-  close_sharer_android_r: (): void => undefined,
+  open_sharer_android_r: (): void => void withRest((loaded) => loaded.open_sharer_android_r()),
+  close_sharer_android_r: (): void => void withRest((loaded) => loaded.close_sharer_android_r()),
 };
 writeProgressDefault(store);
 
 /** The quiz results' share action, provided by the result card. */
 export const quizActions = {
-  paint_quiz_results: (): void => undefined,
+  paint_quiz_results: (): void => void loadRest().then((loaded) => loaded.loadSharing()).then((sharing) => sharing.paint_quiz_results()),
 };
+
+// Home's buttons that the rest of the main screen provides (connecting it puts them in place): a tap
+// before it has arrived waits for it.
+homeActions.get_your_certificate = (button) => void loadRest().then(() => homeActions.get_your_certificate(button));
+homeActions.share_this_application = () => void loadRest().then(() => homeActions.share_this_application());
+homeActions.join_community = () => void loadRest().then(() => homeActions.join_community());
+homeActions.rate_us = () => void loadRest().then(() => homeActions.rate_us());
+homeActions.report_a_bug = () => void loadRest().then(() => homeActions.report_a_bug());
 
 editorPort.show = async (demoValue) => withRest((loaded) => loaded.editorLayer.show(demoValue));
 editorPort.hide = async () => withRest((loaded) => loaded.editorLayer.hide());
