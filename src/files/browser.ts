@@ -7,7 +7,7 @@ import { filesHost } from "./host";
 import { add_file_to_storage, open_file, save_via_file_browser, save_via_file_browser1 } from "./operations";
 import { folderName, locationOf, parentPath } from "./paths";
 import { makePdfPage } from "./pdf";
-import { rowKind, sortEntries, type Purpose, type RowKind } from "./rows";
+import { phoneCollator, rowKind, sortEntries, type Purpose, type RowKind } from "./rows";
 import { fileBrowser } from "./state";
 
 const TITLES: Record<Purpose, string> = {
@@ -162,6 +162,9 @@ export function mountFileBrowser(parent: HTMLElement): void {
   };
   view.list.addEventListener("click", tapRow);
   showLoadingRow(view.list);
+  // The collation is made while the app is idle rather than at the first listing.
+  if (typeof requestIdleCallback === "function") requestIdleCallback(() => void phoneCollator(), { timeout: 3000 });
+  else setTimeout(() => void phoneCollator(), 50);
 }
 
 export function isFileBrowserShown(): boolean {
