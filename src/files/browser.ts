@@ -214,13 +214,15 @@ function openDialog(purpose: Purpose, action: () => Promise<void>): void {
   target.title.textContent = TITLES[purpose];
   target.saveButton.hidden = !saves;
   target.nameArea.hidden = !saves;
-  if (target.dialog.hidden) {
+  const showing = target.dialog.hidden;
+  if (showing) {
     bringToFront(target.dialog);
     target.dialog.hidden = false;
     justShown = true;
-    releaseModal = holdModal(target.dialog, { focus: saves ? target.nameField : null });
   }
+  // Asked for first, so that the device reads the folder while the dialog is being made modal.
   void listFolders("", false);
+  if (showing) releaseModal = holdModal(target.dialog, { focus: saves ? target.nameField : null });
   filesHost().hideFileOptions();
 }
 
@@ -378,8 +380,11 @@ function tapRow(event: Event): void {
   else toast_file_cant_be_opened();
 }
 
-/** Rows drawn at once; the rest follow a frame later, so that a large folder shows its top at once. */
-const FIRST_ROWS = 60;
+/**
+ * Rows drawn at once, more than the list box (300 px high) shows; the rest follow a frame later, so
+ * that a large folder shows its top at once.
+ */
+const FIRST_ROWS = 20;
 const ROWS_PER_FRAME = 250;
 /** Counts drawings, so that the rows still to come of an earlier one stop coming. */
 let drawTurn = 0;
