@@ -8,8 +8,8 @@ import { EditorView, minimalSetup } from "codemirror";
 export interface CodeMirrorBench {
   /** Replaces the document and waits until it is parsed to the end. */
   load(text: string): void;
-  /** Types one character at `at`; returns the milliseconds until the view is updated and laid out. */
-  type(at: number, character: string): number;
+  /** Puts the caret at `at`, scrolled into view, and focuses the editor for the keys to come. */
+  place(at: number): void;
   /** The document as the editor holds it. */
   text(): string;
 }
@@ -27,11 +27,9 @@ window.codeMirrorBench = {
     view.dispatch({ changes: { from: 0, to: view.state.doc.length, insert: text } });
     forceParsing(view, view.state.doc.length, 60_000);
   },
-  type(at, character) {
-    const start = performance.now();
-    view.dispatch({ changes: { from: at, insert: character }, selection: { anchor: at + character.length }, userEvent: "input.type", scrollIntoView: true });
-    void view.contentDOM.getBoundingClientRect();
-    return performance.now() - start;
+  place(at) {
+    view.focus();
+    view.dispatch({ selection: { anchor: at }, scrollIntoView: true });
   },
   text: () => view.state.doc.toString(),
 };

@@ -1,25 +1,19 @@
-// The editor's keystroke cost, with the CPU throttled 4x, in learner's pages of 5,000 and 50,000
-// bytes: from the field's "input" to the highlight overlay updated and laid out (the editor's own
-// work), and the same with the browser's edit of the field before it (the whole keystroke); then the
-// same keystrokes dispatched to a CodeMirror 6 editor, whose dispatch is its whole update. Medians of
-// 50 keystrokes typed at five places. Called by bench/run.mjs with a Chromium browser and the URL of
-// the built app.
+// Keystroke → next frame in the editor, at 5,000 and 50,000 bytes, highlighter on: a key typed
+// through the browser's input pipeline (CDP key events), timed from the keydown's timeStamp to the
+// end of the frame after its "input". The reference is CodeMirror 6 with the same document, the same
+// keys at the same places and the same measure; the bare field (highlighter off) shows what the text
+// field costs on its own. All of them take turns key by key, in one run. A typed key shows in its
+// own frame in the colours around it and gets its exact colours in the frame after; both are timed.
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, normalize } from "node:path";
+import { compared, phonePage, settle, timeInput } from "./lib.mjs";
 
-const THROTTLE = 4;
 const KEYSTROKES = 50;
 const PLACES = 5;
 const SIZES = [5_000, 50_000];
-const TARGETS = { 5000: "≤ 8", 50000: "≤ 16" };
+const TARGETS = { 5000: "≤ 0.5×", 50000: "≤ 1.2×" };
 const BENCH_DIR = new URL(".", import.meta.url).pathname;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 // --- The documents -------------------------------------------------------------------------------
 
@@ -116,7 +110,7 @@ function places(text) {
 }
 
 /** The keystrokes: at each place in turn, ten characters typed one after the other. */
-function keystrokes(text) {
+export function keystrokes(text) {
   const word = "sunflowers";
   const strokes = [];
   let shift = 0;
@@ -128,66 +122,43 @@ function keystrokes(text) {
   return strokes;
 }
 
-// --- The two editors -----------------------------------------------------------------------------
+// --- The editors ---------------------------------------------------------------------------------
 
-async function throttledPage(browser, work) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 });
-  const page = await context.newPage();
-  try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-    return await work(page);
-  } finally {
-    await context.close();
-  }
-}
-
-async function oursTimes(browser, baseURL, text, strokes) {
-  return throttledPage(browser, async (page) => {
-    await page.goto(`${baseURL}/main.html`);
-    await page.waitForSelector("body[data-app-ready=true]", { state: "attached" });
-    await page.click("#first_menu");
-    await page.waitForSelector("ion-menu.show-menu");
-    await page.locator("#menu .menu-entry", { hasText: "Code Playground/Editor" }).first().click();
-    await page.waitForSelector("#demo-modal:not([hidden])");
-    await page.waitForSelector("ion-menu.show-menu", { state: "detached" });
-    await page.evaluate((doc) => {
-      const area = document.querySelector("#area");
-      area.value = doc;
-      area.dispatchEvent(new InputEvent("input", { bubbles: true, inputType: "insertFromPaste" }));
-    }, text);
-    // The first drawing of the whole text (and the highlighter's chunk) is not part of a keystroke.
-    await page.waitForFunction(() => document.querySelector(".editor-overlay code").textContent === document.querySelector("#area").value, null, { timeout: 60_000 });
-    const { times, keystrokeTimes, same } = await page.evaluate(async (list) => {
-      const area = document.querySelector("#area");
-      const code = document.querySelector(".editor-overlay code");
-      const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      // The field's own edit is made by the browser's editing, as for a real keystroke; its "input"
-      // is held back here, and dispatched again below, so that the editor's part can be timed alone.
-      let holding = false;
-      window.addEventListener("input", (event) => holding && event.stopImmediatePropagation(), { capture: true });
-      const times = [];
-      const keystrokeTimes = [];
-      for (const { at, character } of list) {
-        area.focus({ preventScroll: true });
-        area.setSelectionRange(at, at);
-        await frame();
-        const typed = performance.now();
-        holding = true;
-        document.execCommand("insertText", false, character);
-        holding = false;
-        const start = performance.now();
-        area.dispatchEvent(new InputEvent("input", { bubbles: true, inputType: "insertText", data: character }));
-        void code.getBoundingClientRect();
-        const end = performance.now();
-        times.push(end - start);
-        keystrokeTimes.push(end - typed);
-      }
-      return { times, keystrokeTimes, same: code.textContent === area.value };
-    }, strokes);
-    if (!same) throw new Error("the overlay did not follow the keystrokes");
-    return { times, keystrokeTimes };
+/** Our editor, opened from the menu with `text` in the field; `highlighter` is the "setting1" value. */
+export async function ourEditor(browser, baseURL, text, highlighter) {
+  const opened = await phonePage(browser, {
+    init: [[(on) => sessionStorage.getItem("bench") || (sessionStorage.setItem("bench", "1"), localStorage.setItem("setting1", on)), String(highlighter)]],
   });
+  const { page } = opened;
+  await page.goto(`${baseURL}/main.html`);
+  await page.waitForSelector("body[data-app-ready=true]", { state: "attached" });
+  await page.locator("#first_menu").tap();
+  await page.waitForSelector("ion-menu.show-menu");
+  await page.locator("#menu .menu-entry", { hasText: "Code Playground/Editor" }).first().tap();
+  await page.waitForSelector("#demo-modal:not([hidden])");
+  await page.waitForSelector("ion-menu.show-menu", { state: "detached" });
+  await page.evaluate((doc) => {
+    const area = document.querySelector("#area");
+    area.value = doc;
+    area.dispatchEvent(new InputEvent("input", { bubbles: true, inputType: "insertFromPaste" }));
+  }, text);
+  if (highlighter) await page.waitForFunction(() => document.querySelector(".editor-overlay code").childElementCount > 0, null, { timeout: 60_000 });
+  await settle(page, 500);
+  return {
+    ...opened,
+    name: highlighter ? "ours" : "bare field",
+    place: (at) =>
+      page.evaluate((caret) => {
+        const area = document.querySelector("#area");
+        const view = document.querySelector("#editor-container");
+        area.focus({ preventScroll: true });
+        area.setSelectionRange(caret, caret);
+        const line = area.value.slice(0, caret).split("\n").length - 1;
+        view.scrollTop = Math.max(0, line * 20 - 300);
+        view.scrollLeft = 0;
+      }, at),
+    text: () => page.evaluate(() => document.querySelector("#area").value),
+  };
 }
 
 /** Builds the CodeMirror page with Vite into a temporary folder, outside the app's build. */
@@ -204,58 +175,79 @@ async function buildCodeMirrorPage() {
   return outDir;
 }
 
-async function codeMirrorTimes(browser, baseURL, outDir, text, strokes) {
-  return throttledPage(browser, async (page) => {
-    // Served from the app's own origin, straight out of the temporary build.
-    const prefix = `${baseURL}/__bench/codemirror/`;
-    await page.route(`${prefix}**`, async (route) => {
-      const file = normalize(join(outDir, new URL(route.request().url()).pathname.slice("/__bench/codemirror/".length)));
-      if (!file.startsWith(outDir)) return route.fulfill({ status: 404 });
-      try {
-        const type = file.endsWith(".html") ? "text/html" : file.endsWith(".js") ? "text/javascript" : file.endsWith(".css") ? "text/css" : "application/octet-stream";
-        await route.fulfill({ body: await readFile(file), contentType: type });
-      } catch {
-        await route.fulfill({ status: 404 });
-      }
-    });
-    await page.goto(`${prefix}codemirror.html`);
-    await page.waitForFunction(() => !!window.codeMirrorBench);
-    await page.evaluate((doc) => window.codeMirrorBench.load(doc), text);
-    const { times, same } = await page.evaluate(async ({ list, doc }) => {
-      const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      const times = [];
-      let expected = doc;
-      for (const { at, character } of list) {
-        await frame();
-        times.push(window.codeMirrorBench.type(at, character));
-        expected = expected.slice(0, at) + character + expected.slice(at);
-      }
-      return { times, same: window.codeMirrorBench.text() === expected };
-    }, { list: strokes, doc: text });
-    if (!same) throw new Error("CodeMirror did not take the keystrokes");
-    return times;
+async function codeMirror(browser, baseURL, outDir, text) {
+  const opened = await phonePage(browser);
+  const { page } = opened;
+  // Served from the app's own origin, straight out of the temporary build.
+  const prefix = `${baseURL}/__bench/codemirror/`;
+  await page.route(`${prefix}**`, async (route) => {
+    const file = normalize(join(outDir, new URL(route.request().url()).pathname.slice("/__bench/codemirror/".length)));
+    if (!file.startsWith(outDir)) return route.fulfill({ status: 404 });
+    try {
+      const type = file.endsWith(".html") ? "text/html" : file.endsWith(".js") ? "text/javascript" : file.endsWith(".css") ? "text/css" : "application/octet-stream";
+      await route.fulfill({ body: await readFile(file), contentType: type });
+    } catch {
+      await route.fulfill({ status: 404 });
+    }
   });
+  await page.goto(`${prefix}codemirror.html`);
+  await page.waitForFunction(() => !!window.codeMirrorBench);
+  await page.evaluate((doc) => window.codeMirrorBench.load(doc), text);
+  await settle(page, 500);
+  return {
+    ...opened,
+    name: "CodeMirror 6",
+    place: (at) => page.evaluate((caret) => window.codeMirrorBench.place(caret), at),
+    text: () => page.evaluate(() => window.codeMirrorBench.text()),
+  };
 }
 
-/** The bench rows: for each size, ours, CodeMirror's, and the ratio. */
-export async function benchEditor({ browser, baseURL }) {
+/** One key typed at `at` in `editor`, timed from its keydown to the frame after its input. */
+/** One key typed at `at` in `editor`: [ms to the frame after its input, ms to the frame after that]. */
+export async function keystroke(editor, at, character) {
+  await editor.page.bringToFront();
+  await editor.place(at);
+  await settle(editor.page, 50);
+  return timeInput(editor.page, "keydown", "input", () => editor.page.keyboard.type(character), 2);
+}
+
+/** The bench rows: for each size, ours against CodeMirror 6, and the bare field against it. */
+export async function bench({ browser, baseURL }) {
   const outDir = await buildCodeMirrorPage();
-  const rows = [];
+  const runs = [];
   try {
     for (const bytes of SIZES) {
       const text = benchDocument(bytes);
-      const strokes = keystrokes(text);
-      const measured = await oursTimes(browser, baseURL, text, strokes);
-      const ours = median(measured.times);
-      const theirs = median(await codeMirrorTimes(browser, baseURL, outDir, text, strokes));
-      const size = bytes.toLocaleString("en-US");
-      rows.push({ name: `editor keystroke: input → overlay updated, ${size} B (median of ${KEYSTROKES})`, value: ours, unit: "ms", target: TARGETS[bytes] });
-      rows.push({ name: `  with the field's own edit before it, ${size} B`, value: median(measured.keystrokeTimes), unit: "ms", target: "" });
-      rows.push({ name: `CodeMirror 6 keystroke → view updated, ${size} B`, value: theirs, unit: "ms", target: "" });
-      rows.push({ name: `ratio editor / CodeMirror 6, ${size} B`, value: ours / theirs, unit: "×", target: "≤ 0.5" });
+      const editors = [await ourEditor(browser, baseURL, text, true), await codeMirror(browser, baseURL, outDir, text), await ourEditor(browser, baseURL, text, false)];
+      runs.push({ bytes, text, strokes: keystrokes(text), editors, times: editors.map(() => []), second: editors.map(() => []) });
     }
+    for (let k = 0; k < KEYSTROKES; k++) {
+      for (const run of runs) {
+        const { at, character } = run.strokes[k];
+        // The order turns with every key, so that none of them always goes first.
+        for (let j = 0; j < run.editors.length; j++) {
+          const e = (j + k) % run.editors.length;
+          const [next, after] = await keystroke(run.editors[e], at, character);
+          run.times[e].push(next);
+          run.second[e].push(after);
+        }
+      }
+    }
+    const rows = [];
+    for (const run of runs) {
+      let expected = run.text;
+      for (const { at, character } of run.strokes) expected = expected.slice(0, at) + character + expected.slice(at);
+      for (const editor of run.editors) if ((await editor.text()) !== expected) throw new Error(`${editor.name} did not take the keystrokes`);
+      const size = run.bytes.toLocaleString("en-US");
+      rows.push(compared(`keystroke → next frame, ${size} B, highlighter on`, run.times[0], run.times[1], { reference: "CodeMirror 6", target: TARGETS[run.bytes] }));
+      // A typed key shows in its own frame in the colours around it; its exact colours (the parse)
+      // are drawn in the frame after, so that frame is timed too.
+      rows.push(compared(`  to the frame after (exact colours), ${size} B`, run.second[0], run.second[1], { reference: "CodeMirror 6" }));
+      rows.push(compared(`  the bare field (highlighter off), ${size} B`, run.times[2], run.times[1], { reference: "CodeMirror 6" }));
+    }
+    return rows;
   } finally {
+    for (const run of runs) for (const editor of run.editors) await editor.close();
     await rm(outDir, { recursive: true, force: true });
   }
-  return rows;
 }

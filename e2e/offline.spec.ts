@@ -153,3 +153,22 @@ test("a new build waits while the app is open and is taken at the next start wit
     host.server.close();
   }
 });
+
+test("offline, the launcher still opens and a code import tells the learner to connect", async ({ page, context }) => {
+  // From Android 11 on, a first start offers the code import; its server is never reached offline.
+  await page.addInitScript(() => {
+    (window as unknown as { __DEVICE__: unknown }).__DEVICE__ = { importServer: "http://127.0.0.1:9" };
+  });
+  await openMain(page);
+  await whenOfflineReady(page);
+  await page.evaluate(() => localStorage.removeItem("exported"));
+  await context.setOffline(true);
+  await page.clock.install();
+  await page.goto("/index.html");
+  await page.clock.runFor(2000);
+  await page.locator("#export-code-input").fill("CODE-1");
+  await page.locator("#import-using-a-code-button").click();
+  await expect(page.locator("ion-alert .alert-message")).toHaveText("Please make sure that you are connected to the internet: error");
+  await page.locator("ion-alert button", { hasText: "OK" }).click();
+  await expect(page.locator("#export-code-input")).toBeEnabled();
+});

@@ -173,6 +173,53 @@ test.describe("the code view", () => {
     }
   });
 
+  test("in a long text only the lines near the view are drawn, each over its own line of the field", async ({ page }) => {
+    await openMain(page, { store: { setting1: "true" } });
+    await openEditor(page);
+    const text = Array.from({ length: 3000 }, (_, i) => `<p>line ${i}</p>`).join("\n");
+    await field(page).fill(text);
+    await page.locator("#editor-container").evaluate((view) => (view.scrollTop = 1500 * 20));
+    const line = (n: number) =>
+      page.evaluate((wanted) => {
+        const lines = [...document.querySelectorAll(".editor-overlay .code-line")];
+        const shown = lines.find((el) => el.textContent === `<p>line ${wanted}</p>\n`);
+        const area = document.getElementById("area")!;
+        return shown ? { count: lines.length, offset: shown.getBoundingClientRect().top - area.getBoundingClientRect().top } : null;
+      }, n);
+    await expect.poll(() => line(1510)).not.toBeNull();
+    const drawn = (await line(1510))!;
+    expect(drawn.count).toBeLessThan(400);
+    // The field's padding, then one line box of 20 px per line above it.
+    expect(Math.abs(drawn.offset - (10 + 1510 * 20))).toBeLessThan(1);
+
+    // A key typed there shows in the overlay at once, and the lines below still lie on theirs.
+    const place = text.indexOf("<p>line 1510</p>") + "<p>line ".length;
+    await field(page).evaluate((area: HTMLTextAreaElement, at) => {
+      area.focus({ preventScroll: true });
+      area.setSelectionRange(at, at);
+    }, place);
+    await page.keyboard.type("\n");
+    await expect.poll(() => line(1510)).toBeNull();
+    const below = (await line(1511))!;
+    expect(Math.abs(below.offset - (10 + 1512 * 20))).toBeLessThan(1);
+  });
+
+  test("a typed key shows at once and the lines it recolours follow", async ({ page }) => {
+    await openMain(page, { store: { setting1: "true" } });
+    await openEditor(page);
+    await field(page).fill("<p>one</p>\n<b>two</b>");
+    await field(page).evaluate((area: HTMLTextAreaElement) => {
+      area.focus();
+      area.setSelectionRange(0, 0);
+    });
+    await page.keyboard.type("<!--");
+    const overlay = page.locator(".editor-overlay");
+    await expect.poll(() => overlay.evaluate((pre) => pre.textContent)).toBe("<!--<p>one</p>\n<b>two</b>");
+    // The comment runs on to the end: the second line, which the keys never touched, is recoloured.
+    await expect(overlay.locator(".code-line").nth(1).locator(".tok-comment")).toHaveText("<b>two</b>");
+    await expect(overlay.locator(".tok-tag")).toHaveCount(0);
+  });
+
   test("the extra keys insert at the caret, leave a selection after it, and move the caret", async ({ page }) => {
     await openMain(page);
     await openEditor(page);

@@ -1,6 +1,6 @@
 import { html, render } from "lit-html";
 import { device } from "../platform";
-import { holdModal, icon, showPopover } from "../ui";
+import { afterNextFrame, holdModal, icon, showPopover } from "../ui";
 import { EXTRA_KEYS, NEW_DOCUMENT, NEW_DOCUMENT_BACK, caretMove, insertion, type ExtraKey, type FieldSnapshot } from "./caret";
 import { editorHost } from "./host";
 import { outputDocument } from "./output-document";
@@ -21,6 +21,8 @@ interface EditorView {
   overlay: HighlightOverlay | null;
   /** A redraw was asked for before the overlay had arrived. */
   redrawPending: boolean;
+  /** The code view's height in pixels, as last observed. */
+  viewHeight: number;
   /** The field's line height and vertical padding in pixels, read once it is first sized. */
   metrics: { lineHeight: number; padding: number } | null;
   /** The output view: the frame's holder and the console under it. */
@@ -123,6 +125,7 @@ function loadOverlay(target: EditorView): void {
   import("./overlay").then(
     ({ HighlightOverlay }) => {
       target.overlay = new HighlightOverlay(target.code);
+      followScroll(target);
       if (target.redrawPending) {
         target.redrawPending = false;
         target.overlay.update(target.area.value);
@@ -133,6 +136,17 @@ function loadOverlay(target: EditorView): void {
       overlayLoading = false;
     },
   );
+}
+
+/**
+ * Tells the overlay which lines of the field are in the code view, so that it draws only those and a
+ * screen more on either side: every line is one line box of the fixed line height.
+ */
+function followScroll(target: EditorView): void {
+  if (!target.overlay) return;
+  const lineHeight = target.metrics?.lineHeight ?? 20;
+  const top = target.codeView.scrollTop;
+  target.overlay.setVisible(Math.floor(top / lineHeight) - 1, Math.ceil((top + target.viewHeight) / lineHeight));
 }
 
 /**
@@ -148,6 +162,29 @@ function changedByLearner(): void {
   if (highlighterOn()) hightlightSyntax();
   fitField();
   editorHost().state.exit_demo_immediately = false;
+}
+
+/** Input types of a key typed or deleted, which change one line at most. */
+const KEYSTROKES = new Set(["insertText", "deleteContentBackward", "deleteContentForward", "insertCompositionText", "insertReplacementText"]);
+let exactColours = false;
+
+/**
+ * A key typed: the overlay shows the new characters in the frame that shows the field's edit, in
+ * the colour of the text around them, and its exact colours (the parse of the edit, which can
+ * recolour lines far away) follow right after that frame. Any other change redraws at once.
+ */
+function typedByLearner(event: Event): void {
+  const target = parts();
+  const typed = event instanceof InputEvent && KEYSTROKES.has(event.inputType);
+  if (!typed || !highlighterOn() || !target.overlay?.preview(target.area.value)) return changedByLearner();
+  fitField();
+  editorHost().state.exit_demo_immediately = false;
+  if (exactColours) return;
+  exactColours = true;
+  afterNextFrame(() => {
+    exactColours = false;
+    if (highlighterOn()) hightlightSyntax();
+  });
 }
 
 /**
@@ -341,6 +378,7 @@ function buildFileOptions(): HTMLElement {
 class EditorLayer {
   /** Builds the layer into the main screen, hidden. */
   mount(parent: HTMLElement): void {
+    if (view) return;
     const layer = document.createElement("section");
     layer.id = "demo-modal";
     layer.className = "editor-layer";
@@ -413,9 +451,10 @@ class EditorLayer {
     (parent.querySelector("ion-app") ?? parent).append(layer);
 
     const area = layer.querySelector<HTMLTextAreaElement>("#area")!;
-    // Typing (and anything else that changes the text, paste and cut included) takes effect at once;
+    // Typing (and anything else that changes the text, paste and cut included) takes effect at once
+    // (a typed key's exact colours right after the frame that shows it);
     // paste and cut also take effect a moment later, when the field is sure to hold the new text.
-    area.addEventListener("input", changedByLearner);
+    area.addEventListener("input", typedByLearner);
     area.addEventListener("paste", () => setTimeout(changedByLearner, CLIPBOARD_EFFECT_MS));
     area.addEventListener("cut", () => setTimeout(changedByLearner, CLIPBOARD_EFFECT_MS));
 
@@ -427,6 +466,7 @@ class EditorLayer {
       code: layer.querySelector<HTMLElement>(".editor-overlay > code")!,
       overlay: null,
       redrawPending: false,
+      viewHeight: window.innerHeight,
       metrics: null,
       results: layer.querySelector<HTMLElement>("#result-container")!,
       output: layer.querySelector<HTMLElement>("#output-frame-holder")!,
@@ -441,6 +481,11 @@ class EditorLayer {
       const entries = consoleEntriesOf(data);
       if (entries) mounted.consolePanel.add(entries);
     });
+    mounted.codeView.addEventListener("scroll", () => followScroll(mounted), { passive: true });
+    new ResizeObserver(([entry]) => {
+      mounted.viewHeight = entry.contentRect.height || window.innerHeight;
+      followScroll(mounted);
+    }).observe(mounted.codeView);
     // Fetched once the first screen is up, so the first opening finds it in place.
     if (typeof requestIdleCallback === "function") requestIdleCallback(() => loadOverlay(mounted), { timeout: 3000 });
     else setTimeout(() => loadOverlay(mounted), 1000);
@@ -471,6 +516,8 @@ class EditorLayer {
 
   /** Shows the layer with `demoValue` (or an empty text), then runs the opening steps. */
   async show(demoValue: string): Promise<void> {
+    // Built after the first paint; a request that comes before that builds it now.
+    if (!view) this.mount(document.body);
     const { layer, area, codeView } = parts();
     area.value = demoValue;
     editor.latest_opened_file = "";
@@ -481,6 +528,7 @@ class EditorLayer {
     const menuClosed = host.closeMenu();
     codeView.scrollTop = 0;
     codeView.scrollLeft = 0;
+    followScroll(parts());
     editor.latest_file_saved = "";
     this.showFileName();
     host.state.exit_demo_immediately = true;

@@ -158,6 +158,63 @@ describe("HighlightOverlay.update", () => {
   });
 });
 
+describe("HighlightOverlay draws only the lines around the visible ones", () => {
+  // Twelve copies of the page (about 800 lines), scrolled about while it is edited.
+  const long = page.repeat(12);
+
+  it.each([3, 4])("the drawn lines are always the visible ones' stretch of the overlay's markup (seed %i)", (seed) => {
+    const next = random(seed);
+    const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
+    const code = document.createElement("code");
+    const overlay = new HighlightOverlay(code);
+    let text = long;
+    let first = 300;
+    let pending = false;
+    overlay.setVisible(first, first + 40);
+    overlay.rebuild(text);
+    for (let step = 0; step < 120; step++) {
+      const lines = text.split("\n").length;
+      if (next() < 0.3) {
+        // A scroll: a little, or a long way.
+        first = Math.max(0, Math.min(lines - 1, first + Math.round((next() - 0.5) * (next() < 0.3 ? 1500 : 60))));
+        overlay.setVisible(first, first + 40);
+        if (pending) continue;
+      } else {
+        // An edit near the visible lines, now and then far from them.
+        const near = text.split("\n").slice(0, first + Math.floor(next() * 40)).join("\n").length;
+        const at = next() < 0.8 ? Math.min(text.length, near) : Math.floor(next() * (text.length + 1));
+        const length = next() < 0.5 ? 0 : Math.floor(next() * (next() < 0.2 ? 600 : 12)) + 1;
+        text = text.slice(0, at) + (next() < 0.3 && length ? "" : pick(pieces)) + text.slice(at + length);
+        // A keystroke shows in the drawn lines at once, in the old colours; the exact ones follow.
+        if (next() < 0.5 && overlay.preview(text)) {
+          const { from, count } = overlay.drawn;
+          const all = text.split("\n").map((line, i, list) => (i < list.length - 1 ? line + "\n" : line));
+          expect(code.textContent, `seed ${seed} step ${step} preview`).toBe(all.slice(from, from + count).join(""));
+          pending = true;
+          if (next() < 0.6) continue;
+        }
+        overlay.update(text);
+        pending = false;
+      }
+      // The drawn lines are the overlay's own markup of those lines (that markup equals a fresh
+      // parse's is the test above), and that markup holds the text's lines.
+      const model = overlay.lines;
+      const { from, count } = overlay.drawn;
+      const where = `seed ${seed} step ${step}`;
+      const all = text.split("\n").map((line, i, list) => (i < list.length - 1 ? line + "\n" : line));
+      expect(model.length, where).toBe(all.length);
+      const holder = document.createElement("template");
+      holder.innerHTML = model.join("");
+      expect(holder.content.textContent, where).toBe(text);
+      expect(code.innerHTML, where).toBe(model.slice(from, from + count).map((line) => `<span class="${OVERLAY_LINE_CLASS}">${line}</span>`).join(""));
+      // Every visible line is drawn, and no more than a few screens of lines are.
+      const visibleTo = Math.min(first + 40, all.length - 1);
+      expect(from <= Math.min(first, visibleTo) && from + count > visibleTo, `${where}: drew ${from}+${count} for ${first}..${visibleTo}`).toBe(true);
+      expect(count, where).toBeLessThanOrEqual(5 * 41);
+    }
+  }, 60_000);
+});
+
 describe("HighlightOverlay keeps the DOM of unchanged lines", () => {
   // `changed`: the lines (after the edit) whose text changed; every other line keeps its element.
   const cases: { name: string; edit: (s: string) => string; changed: number[]; shift: number }[] = [

@@ -8,61 +8,234 @@ const lineMarkup = (html: string) => `<span class="${OVERLAY_LINE_CLASS}">${html
 /** Runs of more changed lines than this are parsed in one go instead of line by line. */
 const BULK_LINES = 4;
 
+/** Lines drawn beyond the visible ones on either side, at the least. */
+const MIN_MARGIN = 20;
+
 /**
- * The editor's highlight overlay: the coloured copy of the text field's text, kept in a `<code>`
- * element as one `span.code-line` per text line (its "\n" included), so that its text content is
- * exactly the field's text. `update` follows an edit and touches only the lines whose markup
- * changed; the result is always what `rebuild` of the same text gives.
+ * The editor's highlight overlay: the coloured copy of the text field's text. The markup of every
+ * line is kept (and kept up to date edit by edit, always what a fresh parse of the whole text
+ * gives); the `<code>` element draws only the lines around the visible ones, one `span.code-line`
+ * per line (its "\n" included), moved down to where its first line lies (every line is one line
+ * box of the fixed line height). `update` follows an edit and touches only the drawn lines whose
+ * markup changed; `setVisible` follows scrolling.
  */
 export class HighlightOverlay {
   private readonly highlighter = new LineHighlighter();
-  private lineElements: Element[] = [];
+  /** The first line drawn, and the drawn line elements from it on. */
+  private from = 0;
+  private shown: Element[] = [];
+  /** The lines the learner can see (inclusive); until told, all of them. */
+  private visible = { first: 0, last: Infinity };
   private built = false;
+  /** The text the drawn lines show; ahead of the highlighter's after a `preview`. */
+  private shownText = "";
+  /** Lines whose text a preview changed (numbered as in the highlighter's text): drawn exactly again by `update`. */
+  private previewed = new Set<number>();
 
   constructor(private readonly code: HTMLElement) {}
 
+  /** The markup of every line of the text, drawn or not. */
+  get lines(): readonly string[] {
+    return this.highlighter.lines;
+  }
+
+  /** The lines drawn: the first one's index and their count. */
+  get drawn(): { from: number; count: number } {
+    return { from: this.from, count: this.shown.length };
+  }
+
   /** Redraws the overlay from the whole text, parsing it from scratch. */
   rebuild(text: string): void {
-    const lines = this.highlighter.reset(text);
-    this.code.innerHTML = lines.map(lineMarkup).join("");
-    this.lineElements = Array.from(this.code.children);
+    this.highlighter.reset(text);
     this.built = true;
+    this.shownText = text;
+    this.previewed.clear();
+    this.shown = [];
+    this.draw(...this.wanted());
   }
 
   /** Shows `text`, reusing the parse and the line elements of the text shown before. */
   update(text: string): void {
     if (!this.built) return this.rebuild(text);
+    this.shownText = text;
     const patch = this.highlighter.edit(text);
-    if (!patch) return;
+    const previewed = [...this.previewed];
+    this.previewed.clear();
+    if (!patch) {
+      // Previews that came back to the text shown before (a character typed and deleted again).
+      for (const line of previewed) this.redrawLine(line);
+      return;
+    }
 
-    const old = this.lineElements;
-    const inserted = parseLines(this.code, patch.insert);
-    for (let k = patch.at; k < patch.at + patch.remove; k++) old[k].remove();
-    if (inserted.length) this.code.insertBefore(asFragment(this.code, inserted), old[patch.at + patch.remove] ?? null);
-    // Built by concatenation: a pasted text can bring more lines than a call may take arguments.
-    const elements = old.slice(0, patch.at).concat(inserted, old.slice(patch.at + patch.remove));
-    this.lineElements = elements;
+    const end = this.from + this.shown.length;
+    const [wantFrom, wantTo] = this.wanted();
+    const delta = patch.insert.length - patch.remove;
+    if (patch.at + patch.remove <= this.from) {
+      // Lines came or went above the drawn ones: they show the same lines, now numbered anew.
+      this.from += delta;
+    } else if (patch.at < end) {
+      if (patch.at < this.from || patch.at + patch.remove > end || patch.insert.length > wantTo - wantFrom) {
+        // Across the edge of the drawn lines, or more lines than a screen can show: drawn afresh.
+        this.shown = [];
+        this.draw(wantFrom, wantTo);
+        return;
+      }
+      const local = patch.at - this.from;
+      for (let k = local; k < local + patch.remove; k++) this.shown[k].remove();
+      const inserted = parseLines(this.code, patch.insert);
+      if (inserted.length) this.code.insertBefore(asFragment(this.code, inserted), this.shown[local + patch.remove] ?? null);
+      // Built by concatenation: a pasted text can bring more lines than a call may take arguments.
+      this.shown = this.shown.slice(0, local).concat(inserted, this.shown.slice(local + patch.remove));
+    }
 
-    const { changed } = patch;
+    const drawnFrom = this.from;
+    const drawnTo = this.from + this.shown.length;
+    const changed = patch.changed.filter((c) => c.line >= drawnFrom && c.line < drawnTo);
+    const elements = this.shown;
     for (let i = 0; i < changed.length; ) {
-      let end = i + 1;
-      while (end < changed.length && changed[end].line === changed[end - 1].line + 1) end++;
-      if (end - i > BULK_LINES) {
-        // Typing "<!--" recolours every line below it; one parse of all of them beats
-        // thousands of small ones.
-        const replacements = parseLines(this.code, changed.slice(i, end).map((c) => c.html));
-        const first = changed[i].line;
+      let last = i + 1;
+      while (last < changed.length && changed[last].line === changed[last - 1].line + 1) last++;
+      if (last - i > BULK_LINES) {
+        // Typing "<!--" recolours every line below it; one parse of all of them beats many small ones.
+        const replacements = parseLines(this.code, changed.slice(i, last).map((c) => c.html));
+        const first = changed[i].line - drawnFrom;
         this.code.insertBefore(asFragment(this.code, replacements), elements[first]);
         for (let k = 0; k < replacements.length; k++) {
           elements[first + k].remove();
           elements[first + k] = replacements[k];
         }
       } else {
-        for (let k = i; k < end; k++) elements[changed[k].line].innerHTML = changed[k].html;
+        for (let k = i; k < last; k++) elements[changed[k].line - drawnFrom].innerHTML = changed[k].html;
       }
-      i = end;
+      i = last;
     }
+    this.place();
+    // Lines a preview touched and the edit left as they were: numbered as after the edit.
+    const delta2 = patch.insert.length - patch.remove;
+    for (const line of previewed) {
+      if (line < patch.at) this.redrawLine(line);
+      else if (line >= patch.at + patch.remove) this.redrawLine(line + delta2);
+    }
+    this.follow();
   }
+
+  /**
+   * Shows a keystroke's text at once, before it is highlighted: when the change lies within one line
+   * and that line is drawn, its characters change in place, in the colour of the text around them.
+   * The exact colours follow with the next `update`. Returns false when the change needs `update` now.
+   */
+  preview(text: string): boolean {
+    if (!this.built) return false;
+    const prev = this.shownText;
+    const shorter = Math.min(prev.length, text.length);
+    let head = 0;
+    while (head < shorter && prev.charCodeAt(head) === text.charCodeAt(head)) head++;
+    let tail = 0;
+    while (tail < shorter - head && prev.charCodeAt(prev.length - 1 - tail) === text.charCodeAt(text.length - 1 - tail)) tail++;
+    const removed = prev.slice(head, prev.length - tail);
+    const inserted = text.slice(head, text.length - tail);
+    if (removed.includes("\n") || inserted.includes("\n")) return false;
+    // Previews keep the line numbering, so the highlighter's lines still number the drawn ones.
+    let line = 0;
+    let lineStart = 0;
+    for (let at = prev.indexOf("\n"); at >= 0 && at < head; at = prev.indexOf("\n", at + 1)) {
+      line++;
+      lineStart = at + 1;
+    }
+    const element = this.shown[line - this.from];
+    if (!element || !editText(element, head - lineStart, removed.length, inserted)) return false;
+    this.shownText = text;
+    this.previewed.add(line);
+    return true;
+  }
+
+  /** Draws one line from its markup, when it is drawn. */
+  private redrawLine(line: number): void {
+    const element = this.shown[line - this.from];
+    if (element) element.innerHTML = this.highlighter.lines[line];
+  }
+
+  /** Tells the overlay which lines the learner sees (0-based, inclusive); it draws around them. */
+  setVisible(first: number, last: number): void {
+    this.visible = { first: Math.max(0, first), last: Math.max(first, last) };
+    if (this.built) this.follow();
+  }
+
+  /** The visible lines, within the text, and how many lines to draw beyond them on either side. */
+  private sight(): { first: number; last: number; margin: number } {
+    const total = this.highlighter.lines.length;
+    const last = Math.min(this.visible.last, total - 1);
+    const first = Math.min(this.visible.first, last);
+    return { first, last, margin: Math.max(MIN_MARGIN, last - first + 1) };
+  }
+
+  /** The lines to draw: the visible ones and a screen (at least `MIN_MARGIN` lines) more each way. */
+  private wanted(): [number, number] {
+    const total = this.highlighter.lines.length;
+    if (this.visible.last === Infinity) return [0, total];
+    const { first, last, margin } = this.sight();
+    return [Math.max(0, first - margin), Math.min(total, last + 1 + margin)];
+  }
+
+  /** Draws anew when the visible lines come within half a margin of the edge of the drawn ones. */
+  private follow(): void {
+    const total = this.highlighter.lines.length;
+    const end = this.from + this.shown.length;
+    const { first, last, margin } = this.sight();
+    const missing = this.from > first || end <= last;
+    const topShort = this.from > 0 && first - this.from < margin / 2;
+    const bottomShort = end < total && end - 1 - last < margin / 2;
+    const tooMany = this.shown.length > 2 * (2 * margin + last - first + 1);
+    if (missing || topShort || bottomShort || tooMany || end > total) this.draw(...this.wanted());
+  }
+
+  /** Draws lines [from, to), keeping the elements of those already drawn. */
+  private draw(from: number, to: number): void {
+    const lines = this.highlighter.lines;
+    const end = this.from + this.shown.length;
+    if (this.shown.length === 0 || from >= end || to <= this.from) {
+      this.code.innerHTML = lines.slice(from, to).map(lineMarkup).join("");
+      this.shown = Array.from(this.code.children);
+    } else {
+      const keepFrom = Math.max(from, this.from);
+      const keepTo = Math.min(to, end);
+      for (const element of this.shown.slice(0, keepFrom - this.from)) element.remove();
+      for (const element of this.shown.slice(keepTo - this.from)) element.remove();
+      const kept = this.shown.slice(keepFrom - this.from, keepTo - this.from);
+      const above = parseLines(this.code, lines.slice(from, keepFrom));
+      const below = parseLines(this.code, lines.slice(keepTo, to));
+      if (above.length) this.code.insertBefore(asFragment(this.code, above), this.code.firstChild);
+      if (below.length) this.code.append(asFragment(this.code, below));
+      this.shown = above.concat(kept, below);
+    }
+    this.from = from;
+    this.place();
+  }
+
+  /** Moves the drawn lines down to where the first of them lies. */
+  private place(): void {
+    const shift = this.from ? `translateY(calc(${this.from} * 1lh))` : "";
+    if (this.code.style.transform !== shift) this.code.style.transform = shift;
+  }
+}
+
+/**
+ * Replaces `count` characters at `offset` of an element's text by `inserted`, inside its text nodes:
+ * an insertion goes into the node that ends where it is made (the token it extends), or the first.
+ */
+function editText(element: Element, offset: number, count: number, inserted: string): boolean {
+  const walker = element.ownerDocument.createTreeWalker(element, 4 /* NodeFilter.SHOW_TEXT */);
+  let seen = 0;
+  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+    const end = seen + node.data.length;
+    if (count === 0 ? offset <= end : offset + count <= end) {
+      if (offset < seen) return false; // the removed characters lie in two nodes
+      node.replaceData(offset - seen, count, inserted);
+      return true;
+    }
+    seen = end;
+  }
+  return false;
 }
 
 function asFragment(code: HTMLElement, elements: readonly Element[]): DocumentFragment {

@@ -2,7 +2,7 @@ import { html } from "lit-html";
 import { device, readPageId, readWholeNumber } from "../platform";
 import { lessonById } from "../lessons";
 import { learningProgress, progressLabel } from "../quiz";
-import { attachTooltip, iconElement, pageFrame, showDialog } from "../ui";
+import { afterFirstPaint, attachTooltip, iconElement, pageFrame, showDialog } from "../ui";
 import type { PageView } from "./pages";
 import { top_score, wyndmar_app_name } from "./state";
 
@@ -111,9 +111,14 @@ export function buildHomePage(nav: HomeNavigation): PageView {
     element,
     ready() {
       const label = element.querySelector("#learning-progress-percentage")!;
-      const tip = attachTooltip(label, "Reach <b>100%</b> to get your <b>Certificate</b>!", { placement: "bottom", allowHTML: true, manual: true });
+      // The tooltip library is fetched once the page has been drawn, not before.
+      let tip: ReturnType<typeof attachTooltip> | null = null;
+      const attach = () => (tip ??= attachTooltip(label, "Reach <b>100%</b> to get your <b>Certificate</b>!", { placement: "bottom", allowHTML: true, manual: true }));
+      afterFirstPaint(() => {
+        if (label.isConnected) void attach();
+      });
       setTimeout(() => {
-        if (percent < 100 && label.isConnected) void tip.then((t) => label.isConnected && t.show());
+        if (percent < 100 && label.isConnected) void attach().then((t) => label.isConnected && t.show());
       }, TOOLTIP_DELAY_MS);
     },
   };

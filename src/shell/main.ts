@@ -8,12 +8,12 @@ import { connectFiles, close_file_browser, fileBrowserShown, prepareFileBrowser 
 import { connectEditor, editor_back, editorFiles, editorLayer, hideFileOptions } from "../playground";
 import { buildMoreToExplorePage, buildSettingsPage, offerRatePrompt, outreachActions } from "../prefs";
 import { buildQuizPage, buildQuizProgressPage, connectQuiz, loadQuizRunner, progressActions, quiz } from "../quiz";
-import { defineLaterComponents, showAlert, startKit } from "../ui";
+import { afterFirstPaint, defineLaterComponents, showAlert, startKit } from "../ui";
 import { androidVersion } from "./android-version";
 import { backOverlays, backbutton_handler, onHardwareBack } from "./back-button";
 import { buildHomePage, homeActions } from "./home";
 import { hideLoadingOverlay, showLoadingOverlay } from "./loading-overlay";
-import { bindLessonSearch, bindMenuEvents, closeMenu, openMenu, renderMenu } from "./menu";
+import { bindLessonSearch, bindMenuEvents, closeMenu, markActiveEntry, openMenu, renderMenu } from "./menu";
 import { back, demo_modal_hide, go_back, load, sharers, showFirstPage } from "./navigation";
 import { registerLessonPages, registerPage } from "./pages";
 import {
@@ -126,9 +126,26 @@ render(
     </ion-app>`,
   document.body,
 );
-renderMenu(document.querySelector<HTMLElement>("#menu .menu-host")!, fn.load);
-editorLayer.mount(document.body);
 const firstPage = showFirstPage();
+
+/**
+ * The menu's entries and the editor layer, hidden at start, are built once the home page has been
+ * painted (nothing is fetched before that); the lesson search binds to the entries when they are there.
+ */
+let markupAfterPaint: Promise<void> | null = null;
+function buildHiddenMarkup(): Promise<void> {
+  markupAfterPaint ??= new Promise<void>((resolve) =>
+    afterFirstPaint(() => {
+      // The kit's modules are fetched meanwhile.
+      void startKit();
+      renderMenu(document.querySelector<HTMLElement>("#menu .menu-host")!, fn.load);
+      markActiveEntry(shell.last_page);
+      editorLayer.mount(document.body);
+      resolve();
+    }),
+  );
+  return markupAfterPaint;
+}
 
 /**
  * The UI kit starts once the home page has painted: the first screen is our own markup and needs none
@@ -147,7 +164,7 @@ function startUiKit(): Promise<void> {
 const deviceReady = new Promise<void>((resolve) =>
   device().onReady(() => {
     shell.default_root_dir = storageRoot(shell.phone_android_version, device().files);
-    void bindLessonSearch();
+    void buildHiddenMarkup().then(bindLessonSearch);
     shell.permissions = device().permissions;
     shell.ask_permission = () => {
       device()
@@ -167,24 +184,21 @@ const deviceReady = new Promise<void>((resolve) =>
 
 void Promise.all([deviceReady, firstPage]).then(() => {
   performance.mark("home-interactive");
-  // After the first paint: the kit, then the remaining components and the lesson and quiz chunks.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      void startUiKit().then(() => {
-        document.body.dataset.appReady = "true";
-        performance.mark("app-ready");
-        // The rate prompt waits for the kit, which starts after the first paint, and is in place
-        // with the back button that closes it.
-        offerRatePrompt(readWholeNumber("number_of_launches", 0, Number.MAX_SAFE_INTEGER), outreach.rate_us);
-        void defineLaterComponents();
-        void prepareFileBrowser();
-        void fetchLessonPages().then((pages) => pages.preloadLessons());
-        void loadQuizRunner();
-        // The service worker, for the app without a network; a new build it finds waits for a start.
-        void registerOffline();
-      });
-    }),
-  );
+  // After the first paint: the menu's entries and the editor while the kit arrives, the kit, then
+  // the remaining components and the lesson and quiz chunks.
+  void buildHiddenMarkup()
+    .then(startUiKit)
+    .then(() => {
+      document.body.dataset.appReady = "true";
+      performance.mark("app-ready");
+      // The rate prompt waits for the kit, which starts after the first paint, and is in place
+      // with the back button that closes it.
+      offerRatePrompt(readWholeNumber("number_of_launches", 0, Number.MAX_SAFE_INTEGER), outreach.rate_us);
+      void defineLaterComponents();
+      void prepareFileBrowser();
+      void fetchLessonPages().then((pages) => pages.preloadLessons());
+      void loadQuizRunner();
+      // The service worker, for the app without a network; a new build it finds waits for a start.
+      void registerOffline();
+    });
 });
-
-

@@ -1,6 +1,6 @@
 import { html, render } from "lit-html";
 import { lessons } from "../lessons";
-import { attachTooltip, hideTooltipOf, holdModal, icon, startKit, type IconName } from "../ui";
+import { afterNextFrame, attachTooltip, hideTooltipOf, holdModal, icon, startKit, type IconName } from "../ui";
 
 const MENU_ID = "side";
 
@@ -88,7 +88,11 @@ export function bindMenuEvents(): void {
 }
 
 /** Opens the side menu; swaps the "More to Explore" label variant and shows its tooltip again. */
+/** Counts the openings asked for, so that a close put off to after a frame yields to a later one. */
+let openings = 0;
+
 export async function openMenu(): Promise<void> {
+  openings++;
   const { menuController } = await startKit();
   await menuController.open(MENU_ID);
   const entry = document.getElementById("more-to-explore-entry");
@@ -98,7 +102,7 @@ export async function openMenu(): Promise<void> {
   const firstVisible = !first.hidden;
   first.hidden = firstVisible;
   second.hidden = !firstVisible;
-  const tip = await attachTooltip(entry.querySelector(".more-to-explore-tip")!, "Learn more", { placement: "top", manual: true });
+  const tip = await attachTooltip(entry.querySelector(".more-to-explore-tip")!, "Learn more", { placement: "top", manual: true, keepOnTap: true });
   tip.show();
 }
 
@@ -115,6 +119,18 @@ export async function closeMenu(): Promise<void> {
     await new Promise((resolve) => menu.addEventListener("ionDidOpen", resolve, { once: true }));
     await menuController.close(MENU_ID);
   }
+}
+
+/**
+ * Closes the menu once the next frame has been drawn, so that the kit's blur, the tooltip's hiding
+ * and the start of the closing animation stay out of the frame that answers the tap. An opening
+ * asked for meanwhile wins.
+ */
+export function closeMenuAfterFrame(): void {
+  const asked = openings;
+  afterNextFrame(() => {
+    if (openings === asked) void closeMenu();
+  });
 }
 
 export function isMenuOpen(): boolean {

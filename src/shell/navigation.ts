@@ -2,7 +2,7 @@ import { device } from "../platform";
 import { removeTooltipsIn } from "../ui";
 import { editorLayer } from "../playground";
 import { backTarget, elementIdOf, historyAfterLoad } from "./history";
-import { closeMenu, markActiveEntry } from "./menu";
+import { closeMenu, closeMenuAfterFrame, markActiveEntry } from "./menu";
 import { hideLoadingOverlay, showLoadingOverlay } from "./loading-overlay";
 import { buildPage, hasTemplate, scrollAreaOf, type PageView } from "./pages";
 import { shell } from "./state";
@@ -86,9 +86,8 @@ export function load(requested: string): void {
     if (pageId !== shell.last_page) {
       markActiveEntry(pageId);
       shell.pagination = historyAfterLoad(shell.pagination, pageId, leavingScroll);
-      // The menu starts closing with the next frame: closing it here would make the kit blur the
-      // tapped entry and restyle the whole new page in the middle of the tap.
-      requestAnimationFrame(() => void closeMenu());
+      // The menu starts closing once the new page has been drawn.
+      closeMenuAfterFrame();
       if (pageId.startsWith("page")) showLoadingOverlay();
       // The page's closing script may run within showTemplate and reads the page in front.
       shell.last_page = pageId;

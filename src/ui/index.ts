@@ -6,3 +6,4 @@ export { attachTooltip, removeTooltipsIn, hideTooltipOf, type TooltipOptions } f
 export { pageFrame, type PageFrameOptions } from "./page-frame";
 export { icon, iconElement, iconMarkup, type IconName } from "./icons";
 export { holdModal, holdKitOverlay, modalShown, focusableIn, type ModalOptions } from "./modal";
+export { afterFirstPaint, afterNextFrame } from "./frame";

@@ -6,6 +6,8 @@ export interface TooltipOptions {
   allowHTML?: boolean;
   /** Shown only when the code says so, not on hover or tap. */
   manual?: boolean;
+  /** Stays up when the learner taps elsewhere; the code hides it. */
+  keepOnTap?: boolean;
 }
 
 type WithTooltip = Element & { _tippy?: Instance };
@@ -27,7 +29,7 @@ export async function attachTooltip(target: Element, content: string, options: T
     placement: options.placement,
     allowHTML: options.allowHTML ?? false,
     trigger: options.manual ? "manual" : "mouseenter focus click",
-    hideOnClick: true,
+    hideOnClick: !options.keepOnTap,
     theme: "app",
     appendTo: () => document.body,
   });
