@@ -20,6 +20,7 @@ const BENCHES = [
   ["files", () => import("./files.mjs").then((m) => ({ bench: m.benchFiles }))],
   ["checker", () => import("./checker.mjs")],
   ["offline", () => import("./offline.mjs").then((m) => ({ bench: m.benchOffline }))],
+  ["sharing", () => import("./sharing.mjs").then((m) => ({ bench: m.benchSharing }))],
 ];
 
 const ROOT = new URL("..", import.meta.url).pathname;

@@ -365,6 +365,44 @@ const SCREENS: Screen[] = [
     },
   },
   { name: "settings", show: (page) => openPage(page, "Settings") },
+  {
+    name: "settings: name tooltip and the photo's error line",
+    show: async (page) => {
+      await openPage(page, "Settings");
+      await page.locator(".settings-page .photo-input").setInputFiles({ name: "notes.txt", mimeType: "text/plain", buffer: Buffer.from("hello") });
+      await expect(page.getByText("Please only choose an image file.")).toBeVisible();
+      await page.locator(".settings-page .name-tip").click();
+      await expect(page.locator(".tippy-box")).toBeVisible();
+    },
+  },
+  {
+    name: "quiz: result card handed to the share sheet",
+    show: async (page) => {
+      await startQuiz(page);
+      await finishQuiz(page, false);
+      await page.locator(".quizMoreOptions .sqr").click();
+      await expect(page.locator(".device-share-fallback")).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  {
+    name: "home: certificate refused toast",
+    show: async (page) => {
+      await page.locator("#get_your_cert_btn").evaluate((button) => button.closest<HTMLElement>("[hidden]")?.removeAttribute("hidden"));
+      await page.locator("#get_your_cert_btn").click();
+      await overlayShown(page, "ion-toast");
+      await expect(page.locator("ion-toast .toast-wrapper")).toHaveCSS("opacity", "1");
+    },
+  },
+  {
+    name: "home: certificate share sheet",
+    show: async (page) => {
+      await page.evaluate(() => localStorage.setItem("06-04", "213"));
+      await page.reload();
+      await expect(page.locator("body[data-app-ready=true]")).toBeAttached();
+      await page.locator("#get_your_cert_btn").click();
+      await overlayShown(page, "ion-action-sheet#sharer_on_android_11");
+    },
+  },
   { name: "More to Explore", show: (page) => openPage(page, "More to Explore") },
   {
     name: "rate prompt",

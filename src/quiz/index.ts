@@ -9,3 +9,8 @@ export const loadQuizRunner = () => import("./quiz-runner-chunk");
 export function quiz(section: string, title: string): void {
   void loadQuizRunner().then((runner) => runner.quiz(section, title));
 }
+export { connectSharing, type ShareHost, type PictureSavePurpose } from "./share-host";
+export { open_sharer, close_sharer, open_sharer_android_r, close_sharer_android_r, sheetShown } from "./share-sheets";
+
+/** The result card and the certificate: a chunk of their own, fetched at the first share. */
+export const loadSharing = () => import("./share-chunk");

@@ -4,10 +4,24 @@ import { connectLessons, loadLessonPages } from "../lessons";
 import { device, readWholeNumber, useDevice } from "../platform";
 import { platformDevice } from "../platform/choose";
 import { registerOffline } from "../platform/web/offline";
-import { connectFiles, close_file_browser, fileBrowserShown, prepareFileBrowser } from "../files";
+import { connectFiles, close_file_browser, fileBrowserShown, launch_file_browser, makePdfPage, prepareFileBrowser } from "../files";
 import { connectEditor, editor_back, editorFiles, editorLayer, hideFileOptions } from "../playground";
-import { buildMoreToExplorePage, buildSettingsPage, offerRatePrompt, outreachActions } from "../prefs";
-import { buildQuizPage, buildQuizProgressPage, connectQuiz, loadQuizRunner, progressActions, quiz } from "../quiz";
+import { applyTheme, buildMoreToExplorePage, buildSettingsPage, offerRatePrompt, outreachActions } from "../prefs";
+import {
+  buildQuizPage,
+  buildQuizProgressPage,
+  close_sharer,
+  close_sharer_android_r,
+  connectQuiz,
+  connectSharing,
+  loadQuizRunner,
+  loadSharing,
+  open_sharer,
+  open_sharer_android_r,
+  progressActions,
+  quiz,
+  sheetShown,
+} from "../quiz";
 import { afterFirstPaint, defineLaterComponents, showAlert, startKit } from "../ui";
 import { androidVersion } from "./android-version";
 import { backOverlays, backbutton_handler, onHardwareBack } from "./back-button";
@@ -19,16 +33,17 @@ import { registerLessonPages, registerPage } from "./pages";
 import {
   community_group_link,
   contact_mail_address,
+  month_names,
   shell,
   storeListingLink,
   top_score,
   wyndmar_app_name,
   wyndmar_app_version,
+  wyndmar_course,
   wyndmar_package_name,
 } from "./state";
 import { storageRoot } from "./storage-root";
 import { writeMainScreenDefaults, writeProgressDefault } from "./store-defaults";
-import { applyTheme } from "./theme";
 
 useDevice(platformDevice());
 const store = device().store;
@@ -46,17 +61,32 @@ export const fn = {
   back,
   pls: showLoadingOverlay,
   demo_modal_hide,
-  open_sharer: (): void => undefined,
+  open_sharer: (): void => void open_sharer(),
   close_sharer: (): void => sharers.close_sharer(),
-  open_sharer_android_r: (): void => undefined,
-  close_sharer_android_r: (): void => undefined,
+  open_sharer_android_r: (): void => void open_sharer_android_r(),
+  close_sharer_android_r,
 };
 writeProgressDefault(store);
 
 /** The quiz results' share action, provided by the result card. */
 export const quizActions = {
-  paint_quiz_results: (): void => undefined,
+  paint_quiz_results: (): void => void loadSharing().then((sharing) => sharing.paint_quiz_results()),
 };
+
+// The result card and the certificate, with the two share sheets.
+sharers.close_sharer = close_sharer;
+backOverlays.sharerShown = () => sheetShown("sharer");
+homeActions.get_your_certificate = (button) => void loadSharing().then((sharing) => sharing.get_your_certificate(button));
+connectSharing({
+  androidVersion: () => shell.phone_android_version,
+  launch_file_browser,
+  makePdfPage,
+  appName: wyndmar_app_name,
+  storeLink: storeListingLink(wyndmar_package_name),
+  course: wyndmar_course,
+  monthNames: month_names,
+  top_score,
+});
 
 const nav = { openMenu: fn.open, go_back, load: fn.load };
 registerPage("home.html", () => buildHomePage(nav));
