@@ -7,7 +7,7 @@ import { filesHost } from "./host";
 import { add_file_to_storage, open_file, save_via_file_browser, save_via_file_browser1 } from "./operations";
 import { folderName, locationOf, parentPath } from "./paths";
 import { makePdfPage } from "./pdf";
-import { rowKind, sortEntries, type Purpose, type RowKind } from "./rows";
+import { phoneCollator, rowKind, sortEntries, type Purpose, type RowKind } from "./rows";
 import { fileBrowser } from "./state";
 
 const TITLES: Record<Purpose, string> = {
@@ -162,6 +162,9 @@ export function mountFileBrowser(parent: HTMLElement): void {
   };
   view.list.addEventListener("click", tapRow);
   showLoadingRow(view.list);
+  // The collation is made while the app is idle rather than at the first listing.
+  if (typeof requestIdleCallback === "function") requestIdleCallback(() => void phoneCollator(), { timeout: 3000 });
+  else setTimeout(() => void phoneCollator(), 50);
 }
 
 export function isFileBrowserShown(): boolean {
@@ -211,13 +214,15 @@ function openDialog(purpose: Purpose, action: () => Promise<void>): void {
   target.title.textContent = TITLES[purpose];
   target.saveButton.hidden = !saves;
   target.nameArea.hidden = !saves;
-  if (target.dialog.hidden) {
+  const showing = target.dialog.hidden;
+  if (showing) {
     bringToFront(target.dialog);
     target.dialog.hidden = false;
     justShown = true;
-    releaseModal = holdModal(target.dialog, { focus: saves ? target.nameField : null });
   }
+  // Asked for first, so that the device reads the folder while the dialog is being made modal.
   void listFolders("", false);
+  if (showing) releaseModal = holdModal(target.dialog, { focus: saves ? target.nameField : null });
   filesHost().hideFileOptions();
 }
 
@@ -375,8 +380,11 @@ function tapRow(event: Event): void {
   else toast_file_cant_be_opened();
 }
 
-/** Rows drawn at once; the rest follow a frame later, so that a large folder shows its top at once. */
-const FIRST_ROWS = 60;
+/**
+ * Rows drawn at once, more than the list box (300 px high) shows; the rest follow a frame later, so
+ * that a large folder shows its top at once.
+ */
+const FIRST_ROWS = 20;
 const ROWS_PER_FRAME = 250;
 /** Counts drawings, so that the rows still to come of an earlier one stop coming. */
 let drawTurn = 0;

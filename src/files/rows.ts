@@ -21,7 +21,15 @@ export function rowKind(purpose: Purpose, entry: DeviceEntry): RowKind | null {
 
 let phoneCollation: Intl.Collator | null = null;
 
+/**
+ * The phone language's collation, made once: making the first collator of a page loads the collation
+ * data, which takes longer than sorting a thousand names with it.
+ */
+export function phoneCollator(): Intl.Collator {
+  return (phoneCollation ??= new Intl.Collator());
+}
+
 /** The entries in ascending order of their names by the phone language's collation. */
-export function sortEntries(entries: DeviceEntry[], collator: Intl.Collator = (phoneCollation ??= new Intl.Collator())): DeviceEntry[] {
+export function sortEntries(entries: DeviceEntry[], collator: Intl.Collator = phoneCollator()): DeviceEntry[] {
   return [...entries].sort((a, b) => collator.compare(a.name, b.name));
 }
