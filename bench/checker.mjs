@@ -2,6 +2,7 @@
 // own timeStamp to the frame after the findings are listed, once the checker's worker has loaded.
 // Run at 1x and 4x CPU: the throttle is the page's, so the two figures show how much of the time is
 // the worker's.
+import { median } from "./lib.mjs";
 
 const RUNS = 15;
 
@@ -13,12 +14,6 @@ export function checkerDocument(bytes = 5000) {
   for (let i = 0; body.length + head.length + tail.length < bytes - 60; i++) body += `<section><h2>Part ${i}</h2><p>Some <b>bold</b> and <a href="page${i}.html">a link</a>.</p></section>\n`;
   return head + body + tail;
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function measure(browser, baseURL, rate) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });

@@ -2,16 +2,10 @@
 // listed and drawn, and the tap on a 50,000-byte file until the editor shows its text. Medians over
 // fresh pages (each with its own seeded file system). Called by bench/run.mjs with a Chromium browser
 // and the URL of the built app.
-const THROTTLE = 4;
+import { median, THROTTLE } from "./lib.mjs";
 const RUNS = 7;
 const ENTRIES = 1000;
 const FILE_BYTES = 50_000;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** A fresh phone-sized page on Android 13 with the editor open and `files` (name → text) in the root folder. */
 async function editorWithFiles(browser, baseURL, files, work) {

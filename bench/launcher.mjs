@@ -5,16 +5,10 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { putExport, startImportServer } from "../server/import-server.mjs";
+import { median, THROTTLE } from "./lib.mjs";
 
-const THROTTLE = 4;
 const RUNS = 9;
 const ANDROID_13 = "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36";
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** An export as a learner who took every quiz would bring: settings, 44 stored results and their scores. */
 function fullExport() {

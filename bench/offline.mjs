@@ -5,15 +5,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
+import { median, THROTTLE } from "./lib.mjs";
 
-const THROTTLE = 4;
 const RUNS = 7;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** The gzip size of the JavaScript a screen loads before it runs: its scripts and module preloads. */
 function firstScreenJs(dir, page) {

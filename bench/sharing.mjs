@@ -2,14 +2,8 @@
 // drawn on the card's or the certificate's canvas (faces already loaded by a first press), and from
 // " Share as PDF " to the PDF handed to the share sheet. The app's fixed 2000 ms wait before each
 // export is not part of these figures. Medians of 7 presses. Called by bench/run.mjs.
-const THROTTLE = 4;
+import { median, THROTTLE } from "./lib.mjs";
 const RUNS = 7;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const escapeForStore = (s) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;").replace(/'/g, "&#039;");
 const STORE = {

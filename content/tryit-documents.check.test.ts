@@ -1,11 +1,7 @@
 // @vitest-environment happy-dom
-import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
 import { HtmlValidate } from "html-validate";
 import { describe, expect, it } from "vitest";
-import { lessons, pageElementId } from "../src/lessons/catalogue";
-import { preparedDocument, type LauncherName } from "../src/lessons/prepared-document";
-import { exampleSources, readLessonBody } from "./lesson-source";
+import { preparedTryItDocuments } from "./lesson-source";
 
 // The validator's standard rules, with one deliberate exception: the launchers' fixed head opens with a
 // bare "<html>" (no lang attribute), exactly as learners are shown it, so the html element is not
@@ -15,17 +11,7 @@ const validator = new HtmlValidate({
   elements: ["html5", { html: { attributes: { lang: { required: false } } } }],
 });
 
-const documents = lessons.flatMap((entry) => {
-  const id = pageElementId(entry.pageId);
-  const file = join(__dirname, "lessons", `${id}.html`);
-  if (!existsSync(file)) return [];
-  const body = readLessonBody(readFileSync(file, "utf8"));
-  const examples = new Map(exampleSources(body).map((e) => [e.id, e.source]));
-  return [...body.querySelectorAll<HTMLButtonElement>("button.try-it")].map((button) => ({
-    name: `${id} ${button.dataset.example}`,
-    document: preparedDocument(button.dataset.launcher as LauncherName, examples.get(button.dataset.example) ?? ""),
-  }));
-});
+const documents = preparedTryItDocuments();
 
 describe("every prepared try-it document is valid HTML", () => {
   it("covers all 136 buttons", () => expect(documents.length).toBe(136));
