@@ -56,8 +56,11 @@ test.describe("modal layers and the keyboard", () => {
   test("a dialog over the editor holds the keyboard, and the editor gets it back", async ({ page }) => {
     await openMain(page);
     await openFromMenu(page, "Code Playground/Editor");
+    // The side menu takes focus as it slides shut; the field has it back once the menu is shut.
+    await expect(page.locator("ion-menu.show-menu")).not.toBeAttached();
     await expect(page.locator("#area")).toBeFocused();
     await page.keyboard.type("<p>unsaved</p>");
+    await expect(page.locator("#area")).toHaveValue("<p>unsaved</p>");
     await page.locator("#demo_b_button").focus();
     await page.keyboard.press("Enter");
     const question = page.locator("ion-alert.confirm-demo-exit-class");
