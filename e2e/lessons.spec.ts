@@ -70,6 +70,45 @@ test.describe("lesson pages", () => {
     await expect(page.locator("#area")).toHaveValue(expected);
   });
 
+  test("a lesson opened again is built as the first time: nothing doubled, nothing carried over, its buttons work", async ({ page }) => {
+    await openMain(page);
+    const look = (id: string) =>
+      page.locator(`#${id} .lesson-body`).evaluate((body) => ({
+        viewers: body.querySelectorAll(".code-viewer").length,
+        plain: body.querySelectorAll("pre.example:not(.code-viewer)").length,
+        headings: body.querySelectorAll(".output-heading").length,
+        icons: body.querySelectorAll(".callout-icon, .try-it .app-icon").length,
+        text: body.textContent,
+      }));
+    await openFromMenu(page, "HTML Paragraphs");
+    await expect(page.locator("#page12 .code-viewer").first()).toBeVisible();
+    const first = await look("page12");
+    expect(first.viewers).toBeGreaterThan(0);
+    expect(first.plain).toBe(0);
+    await openFromMenu(page, "HTML Colors");
+    await page.locator("#color-picker").evaluate((input: HTMLInputElement) => {
+      input.value = "#ff8800";
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+    await expect(page.locator("#picked-hex")).toHaveText("#ff8800");
+    await openFromMenu(page, "HTML Paragraphs");
+    await expect(page.locator("#main > #page12")).toBeVisible();
+    expect(await look("page12")).toEqual(first);
+    // The colour lesson comes back with its table empty, and its picker still fills it.
+    await openFromMenu(page, "HTML Colors");
+    await expect(page.locator("#picked-hex")).toHaveText("");
+    await page.locator("#color-picker").evaluate((input: HTMLInputElement) => {
+      input.value = "#008080";
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+    await expect(page.locator("#picked-rgb")).toHaveText("rgb(0, 128, 128)");
+    await openFromMenu(page, "HTML Paragraphs");
+    const button = page.locator("#page12 button.try-it").first();
+    const id = await button.getAttribute("data-example");
+    await button.click();
+    await expect(page.locator("#area")).toHaveValue(new RegExp(exampleSource("page12", id!).split("\n")[0].replace(/[.*+?^${}()|[\]\\]/g, "\\$&")));
+  });
+
   test("the disabled-button example of the button lesson sends that page's example", async ({ page }) => {
     await openMain(page);
     await openFromMenu(page, "HTML Buttons");

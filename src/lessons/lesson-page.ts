@@ -3,11 +3,11 @@ import { device } from "../platform";
 import { icon, iconElement, pageFrame, type IconName } from "../ui";
 import { lessonById, pageElementId, type LessonEntry } from "./catalogue";
 import { installColorDemo } from "./color-demo";
-import { createCodeViewers, warmCodeViewers } from "./code-viewer";
+import { createCodeViewers } from "./code-viewer";
 import { lessonHost } from "./host";
 import type { LauncherName } from "./prepared-document";
 import { launchers } from "./try-it";
-import { check_if_dark_and_return_theme } from "./viewer-scheme";
+import { check_if_dark_and_return_theme, type ViewerScheme } from "./viewer-scheme";
 
 let bodies: Record<string, string> | null = null;
 let loadingBodies: Promise<Record<string, string>> | null = null;
@@ -19,29 +19,59 @@ let loadingBodies: Promise<Record<string, string>> | null = null;
 export function preloadLessons(): Promise<Record<string, string>> {
   loadingBodies ??= import("./lesson-bodies").then((m) => {
     bodies = m.lessonBodies;
-    warmInIdleTime(Object.values(bodies));
+    warmInIdleTime(bodies);
     return bodies;
   });
   return loadingBodies;
 }
 
 /**
- * Highlights every lesson's examples a page at a time while the app is idle, so that opening a lesson
- * only copies finished markup into its viewers.
+ * Makes every lesson's body ready a page at a time while the app is idle (parsed, its blocks dressed,
+ * its examples coloured), so that opening a lesson only copies the finished body into its card.
  */
-function warmInIdleTime(texts: string[]): void {
+function warmInIdleTime(texts: Record<string, string>): void {
   const idle = window.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 50));
   // One frame built and dropped prepares the page templates, so the first lesson opened is no slower
   // than the ones after it.
   idle(() => void buildLessonPage("page1.html"));
+  const waiting = Object.entries(texts);
   const next = () => {
-    const text = texts.shift();
-    if (text === undefined) return;
-    const sources = [...readBody(text).querySelectorAll("pre.example")].map((pre) => pre.textContent ?? "");
-    warmCodeViewers(sources);
+    const item = waiting.shift();
+    if (item === undefined) return;
+    preparedBody(item[0], item[1], check_if_dark_and_return_theme(device().store));
     idle(next);
   };
   idle(next);
+}
+
+/** A lesson body made ready once, to be copied into the card each time the lesson is opened. */
+interface PreparedBody {
+  /** The body's blocks dressed and its examples turned into viewers, in the viewers' scheme. */
+  content: DocumentFragment;
+  /** Each example's own text by its example id, for its "Try it Yourself" button. */
+  sources: ReadonlyMap<string, string>;
+}
+
+// One body per lesson, for the viewers' scheme they were made in: a change of scheme drops them all.
+const prepared = new Map<string, PreparedBody>();
+let preparedScheme: ViewerScheme | null = null;
+
+function preparedBody(elementId: string, text: string, scheme: ViewerScheme): PreparedBody {
+  if (scheme !== preparedScheme) {
+    prepared.clear();
+    preparedScheme = scheme;
+  }
+  let body = prepared.get(elementId);
+  if (!body) {
+    const content = readBody(text);
+    const sources = new Map<string, string>();
+    for (const pre of content.querySelectorAll<HTMLElement>("pre.example[data-example]")) sources.set(pre.dataset.example!, pre.textContent ?? "");
+    dress(content);
+    showExamplesAsViewers(content, scheme);
+    body = { content, sources };
+    prepared.set(elementId, body);
+  }
+  return body;
 }
 
 function readBody(text: string): DocumentFragment {
@@ -73,10 +103,11 @@ export function buildLessonPage(pageId: string): { element: HTMLElement; ready()
       const texts = bodies ?? (await preloadLessons());
       // The learner may have moved on while the texts were on their way.
       if (!element.isConnected) return;
-      const text = texts[pageElementId(pageId)] ?? "";
+      const id = pageElementId(pageId);
+      const { content, sources } = preparedBody(id, texts[id] ?? "", check_if_dark_and_return_theme(device().store));
       const body = element.querySelector<HTMLElement>(".lesson-body")!;
-      body.innerHTML = text;
-      decorate(body);
+      body.append(document.importNode(content, true));
+      bindActions(body, sources);
       if (pageId === "page7.html") installColorDemo(body);
       initcm(element);
     },
@@ -100,30 +131,18 @@ function navigation(entry: LessonEntry) {
   </div>`;
 }
 
-/** Gives the marked blocks of a lesson body their look and their actions. */
-function decorate(body: HTMLElement): void {
+/** Gives the marked blocks of a lesson body their look; their actions are bound by `bindActions`. */
+function dress(body: DocumentFragment): void {
   const host = lessonHost();
-  const sources = new Map<string, string>();
-  for (const pre of body.querySelectorAll<HTMLElement>("pre.example[data-example]")) sources.set(pre.dataset.example!, pre.textContent ?? "");
-
   for (const button of body.querySelectorAll<HTMLButtonElement>("button.try-it")) {
     button.type = "button";
     button.replaceChildren(" Try it Yourself ", iconElement("play"));
-    const launcher = launchers[button.dataset.launcher as LauncherName];
-    const id = button.dataset.example!;
-    // Each tap builds the document afresh from this page's own example text.
-    button.addEventListener("click", () => launcher(sources.get(id) ?? ""));
   }
   for (const panel of body.querySelectorAll<HTMLElement>("div.output")) {
     const heading = document.createElement("h4");
     heading.className = "output-heading";
     heading.textContent = "Output:";
     panel.before(heading);
-    // A look-alike must never navigate the app.
-    panel.addEventListener("submit", (event) => event.preventDefault());
-    panel.addEventListener("click", (event) => {
-      if ((event.target as Element).closest("a[href]") && !(event.target as Element).closest("a[data-lesson], a[data-open], a[data-store]")) event.preventDefault();
-    });
   }
   for (const box of body.querySelectorAll<HTMLElement>("div.callout")) {
     const kind = Object.keys(calloutIcons).find((k) => box.classList.contains(k)) ?? "tip";
@@ -136,27 +155,40 @@ function decorate(body: HTMLElement): void {
     }
     box.prepend(mark);
   }
-  for (const link of body.querySelectorAll<HTMLAnchorElement>("a[data-lesson]")) {
-    link.href = "#";
-    link.addEventListener("click", (event) => {
+  for (const link of body.querySelectorAll<HTMLAnchorElement>("a[data-lesson]")) link.href = "#";
+  for (const link of body.querySelectorAll<HTMLAnchorElement>("a[data-store]")) link.href = host.storeListingLink(link.dataset.store!);
+}
+
+/**
+ * The actions of a lesson body's blocks, one listener for the whole body: "Try it Yourself" builds the
+ * document afresh from this page's own example text at each tap; lesson links load their lesson, outside
+ * links open in the app or the browser; a look-alike in an output panel never navigates the app.
+ */
+function bindActions(body: HTMLElement, sources: ReadonlyMap<string, string>): void {
+  const host = lessonHost();
+  const inBody = <T extends Element>(target: EventTarget | null, selector: string): T | null => {
+    const found = target instanceof Element ? target.closest<T>(selector) : null;
+    return found && body.contains(found) ? found : null;
+  };
+  body.addEventListener("click", (event) => {
+    const button = inBody<HTMLButtonElement>(event.target, "button.try-it");
+    if (button) {
+      launchers[button.dataset.launcher as LauncherName](sources.get(button.dataset.example!) ?? "");
+      return;
+    }
+    const link = inBody<HTMLAnchorElement>(event.target, "a[data-lesson], a[data-open], a[data-store]");
+    if (link) {
       event.preventDefault();
-      host.load(link.dataset.lesson!);
-    });
-  }
-  for (const link of body.querySelectorAll<HTMLAnchorElement>("a[data-open]")) {
-    link.addEventListener("click", (event) => {
-      event.preventDefault();
-      if (link.dataset.open === "in-app") host.openInApp(link.href);
+      if (link.dataset.lesson !== undefined) host.load(link.dataset.lesson);
+      else if (link.dataset.open === "in-app") host.openInApp(link.href);
       else host.openBrowser(link.href);
-    });
-  }
-  for (const link of body.querySelectorAll<HTMLAnchorElement>("a[data-store]")) {
-    link.href = host.storeListingLink(link.dataset.store!);
-    link.addEventListener("click", (event) => {
-      event.preventDefault();
-      host.openBrowser(link.href);
-    });
-  }
+      return;
+    }
+    if (inBody(event.target, "a[href]") && inBody(event.target, "div.output")) event.preventDefault();
+  });
+  body.addEventListener("submit", (event) => {
+    if (inBody(event.target, "div.output")) event.preventDefault();
+  });
 }
 
 /**
@@ -166,8 +198,21 @@ function decorate(body: HTMLElement): void {
  */
 export function initcm(page: HTMLElement): void {
   const host = lessonHost();
-  const scheme = check_if_dark_and_return_theme(device().store);
-  const examples = [...page.querySelectorAll<HTMLElement>("pre.example")];
+  showExamplesAsViewers(page, check_if_dark_and_return_theme(device().store));
+  const { y_scroll, back_page } = host.state;
+  if (typeof y_scroll === "number" && y_scroll !== 0 && back_page) {
+    const area = document.getElementById(back_page)?.querySelector<HTMLElement>(":scope > .page-content");
+    if (area) area.scrollTop = y_scroll;
+  }
+  host.state.demo_Value = "";
+  host.hideLoadingOverlay();
+  scroll_recorder();
+}
+
+/** Replaces the examples not shown as viewers yet by coloured read-only viewers of their text. */
+function showExamplesAsViewers(root: ParentNode, scheme: ViewerScheme): void {
+  const examples = [...root.querySelectorAll<HTMLElement>("pre.example:not(.code-viewer)")];
+  if (!examples.length) return;
   const viewers = createCodeViewers(
     examples.map((pre) => pre.textContent ?? ""),
     { mode: "html", scheme },
@@ -177,14 +222,6 @@ export function initcm(page: HTMLElement): void {
     viewers[i].classList.add("example");
     pre.replaceWith(viewers[i]);
   });
-  const { y_scroll, back_page } = host.state;
-  if (typeof y_scroll === "number" && y_scroll !== 0 && back_page) {
-    const area = document.getElementById(back_page)?.querySelector<HTMLElement>(":scope > .page-content");
-    if (area) area.scrollTop = y_scroll;
-  }
-  host.state.demo_Value = "";
-  host.hideLoadingOverlay();
-  scroll_recorder();
 }
 
 /** Records every scroll of the lesson in front under "scroll_left_off"; the listener goes with the page. */

@@ -51,6 +51,12 @@ export function renderMenu(host: HTMLElement, load: (pageId: string) => void): v
       </div>`,
     host,
   );
+  // A tap on an entry leaves the focus where it is: the menu closes and the page changes at once, so
+  // moving focus to the entry would be undone straight away, and it costs the frame that answers the
+  // tap (the kit's focus trap, restyling). The keyboard reaches and presses entries as before.
+  host.addEventListener("mousedown", (event) => {
+    if (event.target instanceof Element && event.target.closest(".menu-entry")) event.preventDefault();
+  });
 }
 
 function menuElement(): HTMLIonMenuElement {
