@@ -31,9 +31,7 @@ export function preloadLessons(): Promise<Record<string, string>> {
  */
 function warmInIdleTime(texts: Record<string, string>): void {
   const idle = window.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 50));
-  // One frame built and dropped prepares the page templates, so the first lesson opened is no slower
-  // than the ones after it.
-  idle(() => void buildLessonPage("page1.html"));
+  idle(() => rehearse(texts));
   const waiting = Object.entries(texts);
   const next = () => {
     const item = waiting.shift();
@@ -42,6 +40,26 @@ function warmInIdleTime(texts: Record<string, string>): void {
     idle(next);
   };
   idle(next);
+}
+
+/**
+ * Builds the first lesson's page, lays it out unseen and drops it: the page templates are prepared and
+ * the lesson's fonts and styles are resolved (a font's first use waits on the system), so the first
+ * lesson opened is no slower than the ones after it.
+ */
+function rehearse(texts: Record<string, string>): void {
+  const id = "page1";
+  const { element } = buildLessonPage(`${id}.html`);
+  const scheme = check_if_dark_and_return_theme(device().store);
+  element.querySelector(".lesson-body")!.append(document.importNode(preparedBody(id, texts[id] ?? "", scheme).content, true));
+  element.removeAttribute("id");
+  element.classList.add("app-page");
+  element.inert = true;
+  element.setAttribute("aria-hidden", "true");
+  element.style.visibility = "hidden";
+  document.body.append(element);
+  void element.offsetHeight;
+  element.remove();
 }
 
 /** A lesson body made ready once, to be copied into the card each time the lesson is opened. */
