@@ -28,7 +28,7 @@ import { registerOffline } from "../platform/web/offline";
 import { backOverlays, backbutton_handler, onHardwareBack } from "./back-button";
 import { homeActions } from "./home";
 import { hideLoadingOverlay } from "./loading-overlay";
-import { bindMenuEvents, closeMenu, markActiveEntry, renderMenu } from "./menu";
+import { bindMenuEntries, bindMenuEvents, closeMenu, markActiveEntry, renderMenu } from "./menu";
 import { demo_modal_hide, go_back, load, sharers } from "./navigation";
 import type { PageView } from "./pages";
 import { markStarted } from "./started";
@@ -153,10 +153,13 @@ export function buildLessonPage(pageId: string): PageView | Promise<PageView> {
 
 let entries: Promise<void> | null = null;
 
-/** The side menu's entries, built once; the lesson search binds to them once they are there. */
+/** The side menu's entries, in place and answering taps; the lesson search binds to them once they are. */
 export function buildMenuEntries(): Promise<void> {
   entries ??= Promise.resolve().then(() => {
-    renderMenu(document.querySelector<HTMLElement>("#menu .menu-host")!, load);
+    const host = document.querySelector<HTMLElement>("#menu .menu-host")!;
+    // main.html comes with them; the development server's page does not.
+    if (!host.querySelector(".menu-entry")) renderMenu(host);
+    bindMenuEntries(host, load);
     markActiveEntry(shell.last_page);
   });
   return entries;

@@ -1,11 +1,10 @@
-import "./main.css";
-import { html, render } from "lit-html";
 import { device, useDevice } from "../platform";
 import { platformDevice } from "../platform/choose";
 import { afterFirstPaint, showAlert, startKit } from "../ui";
 import { androidVersion } from "./android-version";
 import { applyTheme } from "../prefs/theme";
-import { buildHomePage, homeActions } from "./home";
+import { renderBody } from "./body";
+import { adoptHomePage, buildHomePage, homeActions } from "./home";
 import { showLoadingOverlay } from "./loading-overlay";
 import { bindLessonSearch, closeMenu, openMenu } from "./menu";
 import { back, demo_modal_hide, editorPort, go_back, load, sharers, showFirstPage } from "./navigation";
@@ -82,22 +81,22 @@ homeActions.report_a_bug = () => void loadRest().then(() => homeActions.report_a
 editorPort.show = async (demoValue) => withRest((loaded) => loaded.editorLayer.show(demoValue));
 editorPort.hide = async () => withRest((loaded) => loaded.editorLayer.hide());
 
+// The body: the hidden loading overlay, the side menu, the content area with home in front. The
+// build writes it into main.html, with home, which the first showing of home takes over.
+if (!document.getElementById("main")) renderBody(document.body);
+let firstHome = document.querySelector<HTMLElement>("#main > #home");
+
 const nav = { openMenu: fn.open, go_back, load: fn.load };
-registerPage("home.html", () => buildHomePage(nav));
+registerPage("home.html", () => {
+  const written = firstHome;
+  firstHome = null;
+  return written ? adoptHomePage(written, nav) : buildHomePage(nav);
+});
 for (const pageId of ["quiz.html", "quiz-progress.html", "settings.html", "more-to-explore.html"]) {
   registerPage(pageId, () => withRest<PageView>((loaded) => loaded.buildPage(pageId)));
 }
 registerLessonPages((pageId) => withRest((loaded) => loaded.buildLessonPage(pageId)));
 
-// The body: the hidden loading overlay, the side menu, the content area with home in front.
-render(
-  html`<div id="loading-overlay" class="loading-overlay" hidden><div class="spinner" role="progressbar" aria-label="Loading"></div></div>
-    <ion-app class="ion-page">
-      <ion-menu id="menu" menu-id="side" content-id="main" type="reveal"><div class="menu-host"></div></ion-menu>
-      <div class="ion-page" id="main"></div>
-    </ion-app>`,
-  document.body,
-);
 const firstPage = showFirstPage();
 
 const deviceReady = new Promise<void>((resolve) =>
