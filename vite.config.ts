@@ -189,7 +189,7 @@ export default defineConfig(({ command }) => ({
     target: "es2022",
     // Every browser that runs the app preloads modules itself; the polyfill would watch every DOM
     // change of the main screen for preload links.
-    modulePreload: { polyfill: false },
+    modulePreload: false,
     rollupOptions: {
       input: {
         index: resolve(import.meta.dirname, "index.html"),
