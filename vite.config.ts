@@ -171,6 +171,9 @@ function firstScreen(): Plugin {
   };
 }
 
+/** The chunks imported on the way to `data-app-ready`: the main script and the kit's frame and menu. */
+const STARTUP_IMPORTS = /^(main|components|ion-app|ion-menu)-[\w-]+\.js$/;
+
 export default defineConfig(({ command }) => ({
   publicDir: "content/samples",
   plugins: [verbatimFiles(), inlineScripts(), firstScreen(), contentSecurityPolicy(command === "serve"), ...offline()],
@@ -187,9 +190,16 @@ export default defineConfig(({ command }) => ({
   worker: { format: "es" },
   build: {
     target: "es2022",
-    // Every browser that runs the app preloads modules itself; the polyfill would watch every DOM
-    // change of the main screen for preload links.
-    modulePreload: false,
+    // A dynamic import fetches its chunk's style sheets, and for the two on the way to the menu and
+    // the back button answering (the main script, the kit's app frame and menu) also every chunk
+    // they import, at once rather than level by level. Other imports fetch their chunks as the
+    // browser finds them: each preload link costs the main thread more than a request saves there.
+    // Every browser that runs the app preloads modules itself, so no polyfill.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (chunk, deps) =>
+        STARTUP_IMPORTS.test(chunk.replace(/^.*\//, "")) ? deps : deps.filter((dep) => dep.endsWith(".css")),
+    },
     rollupOptions: {
       input: {
         index: resolve(import.meta.dirname, "index.html"),
