@@ -171,8 +171,8 @@ function firstScreen(): Plugin {
   };
 }
 
-/** The chunks imported on the way to `data-app-ready`: the main script and the kit's frame and menu. */
-const STARTUP_IMPORTS = /^(main|components|ion-app|ion-menu)-[\w-]+\.js$/;
+/** The chunk imported on the way to `data-app-ready` whose imports are preloaded: the main script. */
+const STARTUP_IMPORTS = /^main-[\w-]+\.js$/;
 
 export default defineConfig(({ command }) => ({
   publicDir: "content/samples",
@@ -190,11 +190,11 @@ export default defineConfig(({ command }) => ({
   worker: { format: "es" },
   build: {
     target: "es2022",
-    // A dynamic import fetches its chunk's style sheets, and for the two on the way to the menu and
-    // the back button answering (the main script, the kit's app frame and menu) also every chunk
-    // they import, at once rather than level by level. Other imports fetch their chunks as the
-    // browser finds them: each preload link costs the main thread more than a request saves there.
-    // Every browser that runs the app preloads modules itself, so no polyfill.
+    // A dynamic import fetches its chunk's style sheets, and for the main script, on the way to the
+    // menu and the back button answering, also every chunk it imports, at once rather than level
+    // by level. Other imports fetch their chunks as the browser finds them: each preload link costs
+    // the main thread more than a request saves there. Every browser that runs the app preloads
+    // modules itself, so no polyfill.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (chunk, deps) =>
@@ -204,6 +204,17 @@ export default defineConfig(({ command }) => ({
       input: {
         index: resolve(import.meta.dirname, "index.html"),
         main: resolve(import.meta.dirname, "main.html"),
+      },
+      output: {
+        codeSplitting: {
+          // The kit's app frame and side menu with everything they import, in one chunk: fetched
+          // in one request on the way to data-app-ready, rather than level by level. The import
+          // helper, which the first screen's module uses too, stays a chunk of its own.
+          groups: [
+            { name: "preload-helper", test: /preload-helper/, priority: 2 },
+            { name: "kit-frame", test: /node_modules\/@ionic\/core\/components\/(index|ion-app|ion-menu)\.js$/, priority: 1 },
+          ],
+        },
       },
     },
   },

@@ -31,7 +31,7 @@ describe("home's values from the store", () => {
       text: home.textContent!.replace(/\s+/g, " "),
     });
     const drawn = homeElement(stateOf({}));
-    for (const stored of [{ "06-04": "203", left_off: "page3.html" }, { "06-04": "17" }, {}]) {
+    for (const stored of [{ "06-04": "203", left_off: "page3.html" }, { "06-04": "17" }, {}] as Record<string, string>[]) {
       const state = stateOf(stored);
       applyHomeState(drawn, state);
       expect(seen(drawn)).toEqual(seen(homeElement(state)));
