@@ -86,10 +86,10 @@ function verbatimFiles(): Plugin {
 }
 
 /**
- * The screens' Content-Security-Policy. Scripts come from the app's own origin; the inline scripts a
- * screen's head carries are allowed by their hashes. Only the launcher talks to the network: to the import server
- * (`VITE_IMPORT_SERVER`) and to servers on this machine's loopback, where a development or test import
- * server runs. The dev server also needs its own websocket.
+ * The screens' Content-Security-Policy. Scripts come from the app's own origin, and the inline
+ * scripts a screen's head carries are allowed by their hashes. Only the launcher talks to the
+ * network: to the import server (`VITE_IMPORT_SERVER`) and to servers on this machine's loopback,
+ * where a development or test import server runs. The dev server also needs its own websocket.
  */
 function contentSecurityPolicy(dev: boolean): Plugin {
   const importServer = process.env.VITE_IMPORT_SERVER ?? "https://import.wyndmar.example";

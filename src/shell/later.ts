@@ -1,7 +1,8 @@
 /**
- * The main screen beyond its first page: the other pages, the lessons' and the editor's wiring, the
- * side menu's entries, the UI kit's start and the back button. A chunk of its own, fetched once home
- * has been painted (or when something asks for it first), so the first screen's script stays small.
+ * The main screen beyond its first page: the other pages, the lessons', files' and editor's wiring,
+ * the layers and what starts once the menu and the back button answer. A chunk of its own, fetched
+ * after `data-app-ready` (or when something asks for it first), so the first screen's script stays
+ * small.
  */
 import { connectLessons, loadLessonPages } from "../lessons";
 import { device, readWholeNumber } from "../platform";

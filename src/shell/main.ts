@@ -4,10 +4,9 @@ import { afterFirstPaint, showAlert, startKit } from "../ui";
 import { onHardwareBack } from "./back-button";
 import { androidVersion } from "./android-version";
 import { applyTheme } from "../prefs/theme";
-import { renderBody } from "./body";
 import { adoptHomePage, buildHomePage, homeActions } from "./home";
 import { showLoadingOverlay } from "./loading-overlay";
-import { bindLessonSearch, bindMenuEntries, bindMenuEvents, closeMenu, markActiveEntry, openMenu, renderMenu } from "./menu";
+import { bindLessonSearch, bindMenuEntries, bindMenuEvents, closeMenu, markActiveEntry, openMenu } from "./menu";
 import { back, demo_modal_hide, editorPort, go_back, load, sharers, showFirstPage } from "./navigation";
 import { registerLessonPages, registerPage, type PageView } from "./pages";
 import { mainScreenStarted, markStarted } from "./started";
@@ -75,12 +74,10 @@ homeActions.report_a_bug = () => void loadRest().then(() => homeActions.report_a
 editorPort.show = async (demoValue) => withRest((loaded) => loaded.editorLayer.show(demoValue));
 editorPort.hide = async () => withRest((loaded) => loaded.editorLayer.hide());
 
-// The body: the hidden loading overlay, the side menu with its entries, the content area with home
-// in front. The build writes all of it into main.html; the first showing of home takes that over.
-if (!document.getElementById("main")) renderBody(document.body);
-const menuHost = document.querySelector<HTMLElement>("#menu .menu-host")!;
-if (!menuHost.querySelector(".menu-entry")) renderMenu(menuHost);
-bindMenuEntries(menuHost, load);
+// The body (the hidden loading overlay, the side menu with its entries, the content area with home in
+// front) comes with main.html, which the build writes from the same templates; the first showing of
+// home takes that home over.
+bindMenuEntries(document.querySelector<HTMLElement>("#menu .menu-host")!, load);
 let firstHome = document.querySelector<HTMLElement>("#main > #home");
 
 const nav = { openMenu: fn.open, go_back, load: fn.load };
