@@ -55,12 +55,6 @@ export function renderMenu(host: HTMLElement): void {
       </div>`,
     host,
   );
-  // A tap on an entry leaves the focus where it is: the menu closes and the page changes at once, so
-  // moving focus to the entry would be undone straight away, and it costs the frame that answers the
-  // tap (the kit's focus trap, restyling). The keyboard reaches and presses entries as before.
-  host.addEventListener("mousedown", (event) => {
-    if (event.target instanceof Element && event.target.closest(".menu-entry")) event.preventDefault();
-  });
 }
 
 /** A tap on an entry of the menu in `host` loads its page. */
@@ -68,6 +62,12 @@ export function bindMenuEntries(host: HTMLElement, load: (pageId: string) => voi
   host.addEventListener("click", (event) => {
     const page = (event.target as Element).closest<HTMLElement>(".menu-entry[data-page]")?.dataset.page;
     if (page) load(page);
+  });
+  // A tap on an entry leaves the focus where it is: the menu closes and the page changes at once, so
+  // moving focus to the entry would be undone straight away, and it costs the frame that answers the
+  // tap (the kit's focus trap, restyling). The keyboard reaches and presses entries as before.
+  host.addEventListener("mousedown", (event) => {
+    if (event.target instanceof Element && event.target.closest(".menu-entry")) event.preventDefault();
   });
 }
 
