@@ -1,16 +1,16 @@
+import { execFileSync } from "node:child_process";
+import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { defineConfig, type Plugin } from "vite";
+import { build, defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 
 /**
- * Files served beside the pages exactly as written. The theme boot script must run before the first
- * paint, so it is a classic blocking script; the output frame's console script runs in the learner's
- * document, an opaque-origin sandbox, where a module script would need CORS, so it and the output
- * host page's script are classic too.
+ * Files served beside the pages exactly as written. The output frame's console script runs in the
+ * learner's document, an opaque-origin sandbox, where a module script would need CORS, so it and the
+ * output host page's script are classic.
  */
 const verbatim: Record<string, { file: string; type: string }> = {
-  "boot-theme.js": { file: "src/platform/web/boot-theme.js", type: "text/javascript" },
   "output.html": { file: "src/playground/output.html", type: "text/html" },
   "output-host.js": { file: "src/playground/output-host.js", type: "text/javascript" },
   "output-console.js": { file: "src/playground/output-console.js", type: "text/javascript" },
@@ -86,17 +86,18 @@ function verbatimFiles(): Plugin {
 }
 
 /**
- * The screens' Content-Security-Policy. Only the launcher talks to the network: to the import server
- * (`VITE_IMPORT_SERVER`) and to servers on this machine's loopback, where a development or test import
- * server runs. The dev server also needs its own websocket.
+ * The screens' Content-Security-Policy. Scripts come from the app's own origin, and the inline
+ * scripts a screen's head carries are allowed by their hashes. Only the launcher talks to the
+ * network: to the import server (`VITE_IMPORT_SERVER`) and to servers on this machine's loopback,
+ * where a development or test import server runs. The dev server also needs its own websocket.
  */
 function contentSecurityPolicy(dev: boolean): Plugin {
   const importServer = process.env.VITE_IMPORT_SERVER ?? "https://import.wyndmar.example";
-  const policyFor = (launcher: boolean) => {
+  const policyFor = (launcher: boolean, inlineScripts: string[]) => {
     const connect = [...(launcher ? [importServer, "http://127.0.0.1:*", "http://localhost:*"] : ["'self'"]), dev ? "ws://localhost:5173" : ""];
     return [
       "default-src 'self'",
-      "script-src 'self'",
+      ["script-src 'self'", ...inlineScripts].join(" "),
       "style-src 'self' 'unsafe-inline'",
       "img-src 'self' data: blob:",
       "media-src 'self' data: blob:",
@@ -113,14 +114,69 @@ function contentSecurityPolicy(dev: boolean): Plugin {
     name: "content-security-policy",
     transformIndexHtml(html, context) {
       const launcher = /(^|\/)index\.html$/.test(context.filename);
-      return html.replace("<!--csp-->", `<meta http-equiv="Content-Security-Policy" content="${policyFor(launcher)}">`);
+      return html.replace("<!--csp-->", `<meta http-equiv="Content-Security-Policy" content="${policyFor(launcher, inlineScriptHashes(html))}">`);
     },
   };
 }
 
+/**
+ * Scripts that must run before a screen's first paint, written into its head: a page's
+ * `<!--inline: src/….ts-->` becomes that module, bundled into one classic script. The page's
+ * Content-Security-Policy allows exactly these scripts by their hashes.
+ */
+function inlineScripts(): Plugin {
+  const bundle = async (entry: string) => {
+    const output = await build({
+      configFile: false,
+      logLevel: "warn",
+      build: { write: false, target: "es2022", minify: true, lib: { entry: resolve(import.meta.dirname, entry), formats: ["iife"], name: "inline", fileName: () => "inline.js" } },
+    });
+    const [first] = ((Array.isArray(output) ? output[0] : output) as { output: { code: string }[] }).output;
+    return first.code.trim();
+  };
+  return {
+    name: "inline-scripts",
+    transformIndexHtml: {
+      order: "pre",
+      async handler(html) {
+        let out = html;
+        for (const [placeholder, entry] of html.matchAll(/<!--inline: (src\/[\w/.-]+\.ts)-->/g)) {
+          // A script's text ends at the first "</script": the bundle must not contain one.
+          const code = (await bundle(entry)).replace(/<\/(script)/gi, "<\\/$1");
+          out = out.replace(placeholder, `<script>${code}</script>`);
+        }
+        return out;
+      },
+    },
+  };
+}
+
+/** The SHA-256 sources of a page's inline scripts, for its Content-Security-Policy. */
+function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => `'sha256-${createHash("sha256").update(code).digest("base64")}'`);
+}
+
+/**
+ * main.html's first screen, painted before any module runs: the body with the side menu and home in
+ * front, rendered by the app's own templates (scripts/first-screen.mjs); its inline script puts the
+ * store's values into home as the parser reaches it.
+ */
+function firstScreen(): Plugin {
+  const body = () => execFileSync(process.execPath, [resolve(import.meta.dirname, "scripts/first-screen.mjs")], { encoding: "utf8" });
+  return {
+    name: "first-screen",
+    transformIndexHtml(html, context) {
+      return /(^|\/)main\.html$/.test(context.filename) ? html.replace("<body></body>", `<body>${body()}</body>`) : html;
+    },
+  };
+}
+
+/** The chunk imported on the way to `data-app-ready` whose imports are preloaded: the main script. */
+const STARTUP_IMPORTS = /^main-[\w-]+\.js$/;
+
 export default defineConfig(({ command }) => ({
   publicDir: "content/samples",
-  plugins: [verbatimFiles(), contentSecurityPolicy(command === "serve"), ...offline()],
+  plugins: [verbatimFiles(), inlineScripts(), firstScreen(), contentSecurityPolicy(command === "serve"), ...offline()],
   resolve: {
     alias: {
       // The PDF writer's optional HTML renderers are never used here.
@@ -134,13 +190,31 @@ export default defineConfig(({ command }) => ({
   worker: { format: "es" },
   build: {
     target: "es2022",
-    // Every browser that runs the app preloads modules itself; the polyfill would watch every DOM
-    // change of the main screen for preload links.
-    modulePreload: { polyfill: false },
+    // A dynamic import fetches its chunk's style sheets, and for the main script, on the way to the
+    // menu and the back button answering, also every chunk it imports, at once rather than level
+    // by level. Other imports fetch their chunks as the browser finds them: each preload link costs
+    // the main thread more than a request saves there. Every browser that runs the app preloads
+    // modules itself, so no polyfill.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (chunk, deps) =>
+        STARTUP_IMPORTS.test(chunk.replace(/^.*\//, "")) ? deps : deps.filter((dep) => dep.endsWith(".css")),
+    },
     rollupOptions: {
       input: {
         index: resolve(import.meta.dirname, "index.html"),
         main: resolve(import.meta.dirname, "main.html"),
+      },
+      output: {
+        codeSplitting: {
+          // The kit's app frame and side menu with everything they import, in one chunk: fetched
+          // in one request on the way to data-app-ready, rather than level by level. The import
+          // helper, which the first screen's module uses too, stays a chunk of its own.
+          groups: [
+            { name: "preload-helper", test: /preload-helper/, priority: 2 },
+            { name: "kit-frame", test: /node_modules\/@ionic\/core\/components\/(index|ion-app|ion-menu)\.js$/, priority: 1 },
+          ],
+        },
       },
     },
   },

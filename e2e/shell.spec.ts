@@ -29,6 +29,25 @@ test.describe("start-up", () => {
     expect(atFirstFrame).not.toContain("ion-palette-dark");
   });
 
+  test("main.html shows the learner's home before any module has run", async ({ page }) => {
+    // No module arrives: what shows is main.html itself and its inline script.
+    await page.route("**/*.js", (route) => route.abort());
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
+      localStorage.setItem("06-04", "203");
+      localStorage.setItem("left_off", "page3.html");
+      localStorage.setItem("dark_mode_setting", "false");
+    });
+    await page.goto("/main.html");
+    await expect(page.locator("html")).toHaveClass(/theme-light/);
+    await expect(page.locator("#learning-progress-percentage")).toHaveText("95.31%");
+    await expect(page.locator("#home .learning-progress-bar")).toHaveAttribute("style", /width: 95\.3\d*%/);
+    await expect(page.locator("#congrats-card-col")).toBeVisible();
+    await expect(page.locator("#pick-up")).toHaveText("PICK UP WHERE YOU LEFT OFF");
+    await expect(page.locator("#menu .lesson-entry")).toHaveCount(47);
+    await expect(page.locator("body")).not.toHaveAttribute("data-app-ready", "true");
+  });
+
   test("an odd theme value keeps the dark pages", async ({ page }) => {
     await openMain(page, { store: { dark_mode_setting: "1" } });
     await expect(page.locator("html")).toHaveClass(/theme-dark/);

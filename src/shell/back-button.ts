@@ -1,13 +1,17 @@
 import { device } from "../platform";
-import { editor, editor_back } from "../playground";
+import { editor } from "../playground/state";
 import { hideLatest, isLatestShowing, showDialog, type DialogKind } from "../ui";
 import { decideBackButton, decideBackbuttonHandler, type BackAction, type BackSnapshot } from "./back-dispatch";
 import { closeMenu, isMenuOpen } from "./menu";
 import { demo_modal_hide, go_back, quiz_go_back, sharers } from "./navigation";
 import { shell } from "./state";
 
-/** Overlays of later screens register here, so the back button can see and close them (the share sheet closes through `sharers`). */
+/**
+ * Overlays of later screens register here, so the back button can see and close them (the share
+ * sheet closes through `sharers`), and the editor its way out, which asks about unsaved work.
+ */
 export const backOverlays = {
+  editorBack: (leave: () => void): void => leave(),
   fileBrowserShown: (): boolean => false,
   close_file_browser: (): void => undefined,
   sharerShown: (): boolean => false,
@@ -94,7 +98,7 @@ function perform(action: BackAction): void {
       showQuizExit();
       break;
     case "editor-back":
-      editor_back(closeEditorNow);
+      backOverlays.editorBack(closeEditorNow);
       break;
     case "editor-close-now":
       closeEditorNow();

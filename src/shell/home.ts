@@ -1,11 +1,11 @@
 import { html } from "lit-html";
 import { device, readPageId, readWholeNumber } from "../platform";
+import { attachTooltip, iconElement, menuButton, pageFrame, showDialog } from "../ui";
 import { lessonById } from "../lessons";
-import { learningProgress, progressLabel } from "../quiz/progress";
-import { attachTooltip, iconElement, pageFrame, showDialog } from "../ui";
+import { applyHomeState, homeState, type HomeState } from "./home-state";
 import type { PageView } from "./pages";
 import { mainScreenStarted } from "./started";
-import { top_score, wyndmar_app_name } from "./state";
+import { wyndmar_app_name } from "./state";
 
 /** Actions of the home page that other screens provide (certificate, outreach). */
 export const homeActions = {
@@ -23,6 +23,7 @@ export interface HomeNavigation {
 
 const RESUME_SCROLL_DELAY_MS = 10;
 const isLesson = (pageId: string) => lessonById(pageId) !== undefined;
+const storeState = () => homeState((key) => device().store.read(key), isLesson);
 const TOOLTIP_DELAY_MS = 500;
 
 /** Shows what learning progress means, as an Info alert (information icon, then the title) the back button can hide. */
@@ -46,14 +47,63 @@ export function learning_progress_info(): void {
   });
 }
 
-/** The home page, rebuilt from the device store each time it is shown. */
-export function buildHomePage(nav: HomeNavigation): PageView {
-  const store = device().store;
-  const percent = learningProgress(store.read("06-04"), top_score);
-  const width = Number.isFinite(percent) ? Math.max(0, Math.min(100, percent)) : 0;
-  // A "left_off" that names no lesson of the course (an import can bring any text) counts as none.
-  const resumeLabel = readPageId("left_off", isLesson) === null ? "GET STARTED" : "PICK UP WHERE YOU LEFT OFF";
+/** Home's page element for `state`, without its handlers: the build writes it into main.html too. */
+export function homeElement(state: HomeState): HTMLElement {
+  return pageFrame({
+    id: "home",
+    title: wyndmar_app_name,
+    start: menuButton("first_menu"),
+    end: html`<button type="button" class="toolbar-text-button share-app" data-action="share">SHARE</button>`,
+    content: html`
+      <canvas id="canvas-certificate" class="offscreen-canvas" width="1200" height="800" aria-hidden="true"></canvas>
+      <span class="font-probe graduate" aria-hidden="true">a</span><span class="font-probe canterbury" aria-hidden="true">a</span>
+      <div class="home-grid">
+        <div id="congrats-card-col" class="card full" ?hidden=${!state.certificate}>
+          <h2 class="card-title">Congratulations</h2>
+          <p>You can now get your certificate, thank you for using our app, we appreciate it.</p>
+          <p>
+            Please make sure that you entered your name in the
+            <a href="#" class="settings-link" data-action="settings">settings</a> so it will appear on the
+            certificate.
+          </p>
+          <div class="centered">
+            <button type="button" id="get_your_cert_btn" class="app-button" data-action="certificate">GET YOUR CERTIFICATE</button>
+          </div>
+        </div>
+        <div class="card full progress-card">
+          <a href="#" class="whats-this" data-action="progress-info">What's this?</a>
+          <h2 class="card-title centered">Learning Progress</h2>
+          <div class="learning-progress">
+            <div class="learning-progress-bar" style="width: ${state.width}%"></div>
+            <span id="learning-progress-percentage" class="learning-progress-percentage">${state.label}</span>
+          </div>
+        </div>
+        <button type="button" id="pick-up" class="app-button wide" data-action="resume">${state.resumeLabel}</button>
+        <button type="button" class="app-button half" data-action="community">Join Community</button>
+        <button type="button" class="app-button half" data-action="rate">rate us 5 stars</button>
+        <button type="button" class="app-button half" data-action="report">report a bug or issue</button>
+      </div>
+    `,
+  });
+}
 
+/** The home page, built from the device store each time it is shown. */
+export function buildHomePage(nav: HomeNavigation): PageView {
+  const state = storeState();
+  return homePage(homeElement(state), state, nav);
+}
+
+/**
+ * Takes over home as main.html arrives with it: drawn by the build, its store-dependent values put in
+ * place before the first paint. The page gets its handlers and stays where it is.
+ */
+export function adoptHomePage(element: HTMLElement, nav: HomeNavigation): PageView {
+  const state = storeState();
+  applyHomeState(element, state);
+  return homePage(element, state, nav);
+}
+
+function homePage(element: HTMLElement, state: HomeState, nav: HomeNavigation): PageView {
   const pickUp = () => {
     const leftOff = readPageId("left_off", isLesson);
     if (leftOff === null) {
@@ -67,45 +117,24 @@ export function buildHomePage(nav: HomeNavigation): PageView {
       if (area && offset >= 0) area.scrollTop = offset;
     }, RESUME_SCROLL_DELAY_MS);
   };
-
-  const element = pageFrame({
-    id: "home",
-    title: wyndmar_app_name,
-    onMenu: () => nav.openMenu(),
-    menuButtonId: "first_menu",
-    end: html`<button type="button" class="toolbar-text-button share-app" @click=${() => homeActions.share_this_application()}>SHARE</button>`,
-    content: html`
-      <canvas id="canvas-certificate" class="offscreen-canvas" width="1200" height="800" aria-hidden="true"></canvas>
-      <span class="font-probe graduate" aria-hidden="true">a</span><span class="font-probe canterbury" aria-hidden="true">a</span>
-      <div class="home-grid">
-        <div id="congrats-card-col" class="card full" ?hidden=${!(percent >= 95)}>
-          <h2 class="card-title">Congratulations</h2>
-          <p>You can now get your certificate, thank you for using our app, we appreciate it.</p>
-          <p>
-            Please make sure that you entered your name in the
-            <a href="#" class="settings-link" @click=${(e: Event) => (e.preventDefault(), nav.load("settings.html"))}>settings</a> so it will appear on the
-            certificate.
-          </p>
-          <div class="centered">
-            <button type="button" id="get_your_cert_btn" class="app-button" @click=${(e: Event) => homeActions.get_your_certificate(e.currentTarget as HTMLElement)}>
-              GET YOUR CERTIFICATE
-            </button>
-          </div>
-        </div>
-        <div class="card full progress-card">
-          <a href="#" class="whats-this" @click=${(e: Event) => (e.preventDefault(), learning_progress_info())}>What's this?</a>
-          <h2 class="card-title centered">Learning Progress</h2>
-          <div class="learning-progress">
-            <div class="learning-progress-bar" style="width: ${width}%"></div>
-            <span id="learning-progress-percentage" class="learning-progress-percentage">${progressLabel(percent)}</span>
-          </div>
-        </div>
-        <button type="button" id="pick-up" class="app-button wide" @click=${pickUp}>${resumeLabel}</button>
-        <button type="button" class="app-button half" @click=${() => homeActions.join_community()}>Join Community</button>
-        <button type="button" class="app-button half" @click=${() => homeActions.rate_us()}>rate us 5 stars</button>
-        <button type="button" class="app-button half" @click=${() => homeActions.report_a_bug()}>report a bug or issue</button>
-      </div>
-    `,
+  const actions: Record<string, (target: HTMLElement) => void> = {
+    menu: () => nav.openMenu(),
+    share: () => homeActions.share_this_application(),
+    settings: () => nav.load("settings.html"),
+    certificate: (button) => homeActions.get_your_certificate(button),
+    "progress-info": () => learning_progress_info(),
+    resume: pickUp,
+    community: () => homeActions.join_community(),
+    rate: () => homeActions.rate_us(),
+    report: () => homeActions.report_a_bug(),
+  };
+  element.addEventListener("click", (event) => {
+    const target = (event.target as Element).closest<HTMLElement>("[data-action]");
+    const action = target && element.contains(target) ? actions[target.dataset.action ?? ""] : undefined;
+    if (!action) return;
+    // The two links lead nowhere of their own.
+    if (target!.tagName === "A") event.preventDefault();
+    action(target!);
   });
 
   return {
@@ -119,7 +148,7 @@ export function buildHomePage(nav: HomeNavigation): PageView {
         if (label.isConnected) void attach();
       });
       setTimeout(() => {
-        if (percent < 100 && label.isConnected) void attach().then((t) => label.isConnected && t.show());
+        if (state.percent < 100 && label.isConnected) void attach().then((t) => label.isConnected && t.show());
       }, TOOLTIP_DELAY_MS);
     },
   };

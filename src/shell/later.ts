@@ -1,7 +1,8 @@
 /**
- * The main screen beyond its first page: the other pages, the lessons' and the editor's wiring, the
- * side menu's entries, the UI kit's start and the back button. A chunk of its own, fetched once home
- * has been painted (or when something asks for it first), so the first screen's script stays small.
+ * The main screen beyond its first page: the other pages, the lessons', files' and editor's wiring,
+ * the layers and what starts once the menu and the back button answer. A chunk of its own, fetched
+ * after `data-app-ready` (or when something asks for it first), so the first screen's script stays
+ * small.
  */
 import { connectLessons, loadLessonPages } from "../lessons";
 import { device, readWholeNumber } from "../platform";
@@ -23,15 +24,14 @@ import {
   quiz,
   sheetShown,
 } from "../quiz";
-import { defineLaterComponents, startKit } from "../ui";
+import { defineLaterComponents } from "../ui";
 import { registerOffline } from "../platform/web/offline";
-import { backOverlays, backbutton_handler, onHardwareBack } from "./back-button";
+import { backOverlays, backbutton_handler } from "./back-button";
 import { homeActions } from "./home";
 import { hideLoadingOverlay } from "./loading-overlay";
-import { bindMenuEvents, closeMenu, markActiveEntry, renderMenu } from "./menu";
+import { closeMenu } from "./menu";
 import { demo_modal_hide, go_back, load, sharers } from "./navigation";
 import type { PageView } from "./pages";
-import { markStarted } from "./started";
 import {
   community_group_link,
   contact_mail_address,
@@ -103,6 +103,7 @@ export function connect(host: FirstScreen): void {
     storeListingLink,
   });
   backOverlays.hideFileOptions = hideFileOptions;
+  backOverlays.editorBack = editor_back;
   backOverlays.fileBrowserShown = fileBrowserShown;
   backOverlays.close_file_browser = close_file_browser;
   connectFiles({
@@ -151,49 +152,18 @@ export function buildLessonPage(pageId: string): PageView | Promise<PageView> {
   return lessonPages?.buildLessonPage(pageId) ?? fetchLessonPages().then((pages) => pages.buildLessonPage(pageId));
 }
 
-let entries: Promise<void> | null = null;
-
-/** The side menu's entries, built once; the lesson search binds to them once they are there. */
-export function buildMenuEntries(): Promise<void> {
-  entries ??= Promise.resolve().then(() => {
-    renderMenu(document.querySelector<HTMLElement>("#menu .menu-host")!, load);
-    markActiveEntry(shell.last_page);
-  });
-  return entries;
-}
-
 /**
- * The UI kit's app frame and menu defined, the menu's events bound and the back-button listener
- * registered: from then on the menu and the back button answer.
+ * Once the menu and the back button answer: the rate prompt, the editor layer, the remaining
+ * components, the file browser, the lesson and quiz chunks and the service worker.
  */
-async function startUiKit(): Promise<void> {
-  const { componentOnReady } = await startKit();
-  const whenReady = (el: Element) => new Promise<void>((resolve) => componentOnReady(el, () => resolve()));
-  await Promise.all([whenReady(document.querySelector("ion-app")!), whenReady(document.querySelector("ion-menu")!)]);
-  bindMenuEvents();
-  device().onBackButton(onHardwareBack);
-}
-
-/**
- * After the first paint, with the device ready: the menu's entries while the kit arrives, the kit,
- * then the editor layer, the remaining components, the file browser, the lesson and quiz chunks and
- * the service worker.
- */
-export async function finishStart(): Promise<void> {
-  void startKit();
-  await buildMenuEntries();
-  await startUiKit();
-  markStarted();
-  // The rest in a task of its own, so that the menu and the back button answer first.
-  setTimeout(() => {
-    // The rate prompt waits for the kit and is in place with the back button that closes it.
-    offerRatePrompt(readWholeNumber("number_of_launches", 0, Number.MAX_SAFE_INTEGER), outreach.rate_us);
-    editorLayer.mount(document.body);
-    void defineLaterComponents();
-    void prepareFileBrowser();
-    void fetchLessonPages().then((pages) => pages.preloadLessons());
-    void loadQuizRunner();
-    // The service worker, for the app without a network; a new build it finds waits for a start.
-    void registerOffline();
-  });
+export function finishStart(): void {
+  // The rate prompt waits for the kit and is in place with the back button that closes it.
+  offerRatePrompt(readWholeNumber("number_of_launches", 0, Number.MAX_SAFE_INTEGER), outreach.rate_us);
+  editorLayer.mount(document.body);
+  void defineLaterComponents();
+  void prepareFileBrowser();
+  void fetchLessonPages().then((pages) => pages.preloadLessons());
+  void loadQuizRunner();
+  // The service worker, for the app without a network; a new build it finds waits for a start.
+  void registerOffline();
 }

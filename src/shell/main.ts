@@ -1,16 +1,15 @@
-import "./main.css";
-import { html, render } from "lit-html";
 import { device, useDevice } from "../platform";
 import { platformDevice } from "../platform/choose";
 import { afterFirstPaint, showAlert, startKit } from "../ui";
+import { onHardwareBack } from "./back-button";
 import { androidVersion } from "./android-version";
 import { applyTheme } from "../prefs/theme";
-import { buildHomePage, homeActions } from "./home";
+import { adoptHomePage, buildHomePage, homeActions } from "./home";
 import { showLoadingOverlay } from "./loading-overlay";
-import { bindLessonSearch, closeMenu, openMenu } from "./menu";
+import { bindLessonSearch, bindMenuEntries, bindMenuEvents, closeMenu, markActiveEntry, openMenu } from "./menu";
 import { back, demo_modal_hide, editorPort, go_back, load, sharers, showFirstPage } from "./navigation";
 import { registerLessonPages, registerPage, type PageView } from "./pages";
-import { mainScreenStarted } from "./started";
+import { mainScreenStarted, markStarted } from "./started";
 import { shell } from "./state";
 import { storageRoot } from "./storage-root";
 import { writeMainScreenDefaults, writeProgressDefault } from "./store-defaults";
@@ -24,8 +23,9 @@ const { light } = writeMainScreenDefaults(store);
 if (light) applyTheme("light");
 
 /**
- * The rest of the main screen (other pages, the layers, the kit, the back button) is a chunk of its
- * own, fetched once home has been painted; what asks for it earlier fetches it then.
+ * The rest of the main screen (the other pages, the lessons', files' and editor's wiring, the layers)
+ * is a chunk of its own, fetched once the menu and the back button answer; what asks for it earlier
+ * fetches it then.
  */
 type Rest = typeof import("./later");
 let rest: Rest | null = null;
@@ -42,18 +42,10 @@ function loadRest(): Promise<Rest> {
 function withRest<T>(work: (loaded: Rest) => T | Promise<T>): T | Promise<T> {
   return rest ? work(rest) : loadRest().then(work);
 }
-const restAfterPaint = new Promise<Rest>((resolve) =>
-  afterFirstPaint(() => {
-    // The kit's modules are fetched meanwhile.
-    void startKit();
-    resolve(loadRest());
-  }),
-);
 
 /** The shell's operations, called from the pages' buttons. */
 export const fn = {
-  // The menu opens with its entries in place.
-  open: (): void => void Promise.resolve(withRest((loaded) => loaded.buildMenuEntries())).then(() => openMenu()),
+  open: (): void => void openMenu(),
   close: (): void => void closeMenu(),
   load,
   back,
@@ -82,29 +74,30 @@ homeActions.report_a_bug = () => void loadRest().then(() => homeActions.report_a
 editorPort.show = async (demoValue) => withRest((loaded) => loaded.editorLayer.show(demoValue));
 editorPort.hide = async () => withRest((loaded) => loaded.editorLayer.hide());
 
+// The body (the hidden loading overlay, the side menu with its entries, the content area with home in
+// front) comes with main.html, which the build writes from the same templates; the first showing of
+// home takes that home over.
+bindMenuEntries(document.querySelector<HTMLElement>("#menu .menu-host")!, load);
+let firstHome = document.querySelector<HTMLElement>("#main > #home");
+
 const nav = { openMenu: fn.open, go_back, load: fn.load };
-registerPage("home.html", () => buildHomePage(nav));
+registerPage("home.html", () => {
+  const written = firstHome;
+  firstHome = null;
+  return written ? adoptHomePage(written, nav) : buildHomePage(nav);
+});
 for (const pageId of ["quiz.html", "quiz-progress.html", "settings.html", "more-to-explore.html"]) {
   registerPage(pageId, () => withRest<PageView>((loaded) => loaded.buildPage(pageId)));
 }
 registerLessonPages((pageId) => withRest((loaded) => loaded.buildLessonPage(pageId)));
 
-// The body: the hidden loading overlay, the side menu, the content area with home in front.
-render(
-  html`<div id="loading-overlay" class="loading-overlay" hidden><div class="spinner" role="progressbar" aria-label="Loading"></div></div>
-    <ion-app class="ion-page">
-      <ion-menu id="menu" menu-id="side" content-id="main" type="reveal"><div class="menu-host"></div></ion-menu>
-      <div class="ion-page" id="main"></div>
-    </ion-app>`,
-  document.body,
-);
 const firstPage = showFirstPage();
 
 const deviceReady = new Promise<void>((resolve) =>
   device().onReady(() => {
     shell.default_root_dir = storageRoot(shell.phone_android_version, device().files);
     // The fuzzy filter is fetched once the menu and the back button answer.
-    void restAfterPaint.then((loaded) => loaded.buildMenuEntries()).then(() => mainScreenStarted).then(bindLessonSearch);
+    void mainScreenStarted.then(bindLessonSearch);
     shell.permissions = device().permissions;
     shell.ask_permission = () => {
       device()
@@ -122,7 +115,24 @@ const deviceReady = new Promise<void>((resolve) =>
   }),
 );
 
-void Promise.all([deviceReady, firstPage]).then(() => {
+/**
+ * The UI kit's app frame and menu defined (the kit is fetched once home has been painted), the menu's
+ * events bound and the back-button listener registered: from then on the menu and the back button
+ * answer, and the rest of the main screen follows.
+ */
+async function startUiKit(): Promise<void> {
+  await new Promise<void>((painted) => afterFirstPaint(painted));
+  const { componentOnReady } = await startKit();
+  const whenReady = (el: Element) => new Promise<void>((resolve) => componentOnReady(el, () => resolve()));
+  await Promise.all([whenReady(document.querySelector("ion-app")!), whenReady(document.querySelector("ion-menu")!)]);
+  bindMenuEvents();
+  device().onBackButton(onHardwareBack);
+}
+
+void Promise.all([deviceReady, firstPage]).then(async () => {
   performance.mark("home-interactive");
-  void restAfterPaint.then((loaded) => loaded.finishStart());
+  await startUiKit();
+  markActiveEntry(shell.last_page);
+  markStarted();
+  void loadRest().then((loaded) => loaded.finishStart());
 });

@@ -20,10 +20,14 @@ const fixedEntries: FixedEntry[] = [
 /** No lesson title is longer than this; a longer query can match nothing and only costs the filter time. */
 const SEARCH_MAX_LENGTH = 64;
 
-/** The side menu's markup: the fixed entries, then the lessons under their search field. */
-export function renderMenu(host: HTMLElement, load: (pageId: string) => void): void {
+/**
+ * The side menu's markup: the fixed entries, then the lessons under their search field. Each entry
+ * names the page it loads (`data-page`); `bindMenuEntries` makes them load it. The build writes it
+ * into main.html.
+ */
+export function renderMenu(host: HTMLElement): void {
   const entry = (e: FixedEntry) => html`
-    <button type="button" class="menu-entry ${e.page === "home.html" ? "active" : ""}" data-page=${e.page} @click=${() => load(e.page)}>
+    <button type="button" class="menu-entry ${e.page === "home.html" ? "active" : ""}" data-page=${e.page}>
       ${icon(e.icon)}<span class="menu-label">${e.label}</span>
     </button>`;
   render(
@@ -31,7 +35,7 @@ export function renderMenu(host: HTMLElement, load: (pageId: string) => void): v
       <div class="menu-scroll">
         <h2 class="menu-header">Menu</h2>
         ${fixedEntries.map(entry)}
-        <button type="button" class="menu-entry" id="more-to-explore-entry" data-page="more-to-explore.html" @click=${() => load("more-to-explore.html")}>
+        <button type="button" class="menu-entry" id="more-to-explore-entry" data-page="more-to-explore.html">
           <span class="more-to-explore-tip">
             <span id="in-house-ad-0" class="menu-variant">${icon("book")}<span class="menu-label">More to Explore</span></span>
             <span id="in-house-ad-1" class="menu-variant" hidden>${icon("book")}<span class="menu-label">More to Explore</span></span>
@@ -42,7 +46,7 @@ export function renderMenu(host: HTMLElement, load: (pageId: string) => void): v
           <input class="search menu-search" type="search" placeholder="Search" aria-label="Search lessons" autocomplete="off" spellcheck="false" maxlength=${SEARCH_MAX_LENGTH} />
           <div class="list">
             ${lessons.map(
-              (lesson) => html`<button type="button" class="menu-entry lesson-entry" data-page=${lesson.pageId} @click=${() => load(lesson.pageId)}>
+              (lesson) => html`<button type="button" class="menu-entry lesson-entry" data-page=${lesson.pageId}>
                 <span class="name">${lesson.title}</span>
               </button>`,
             )}
@@ -51,6 +55,14 @@ export function renderMenu(host: HTMLElement, load: (pageId: string) => void): v
       </div>`,
     host,
   );
+}
+
+/** A tap on an entry of the menu in `host` loads its page. */
+export function bindMenuEntries(host: HTMLElement, load: (pageId: string) => void): void {
+  host.addEventListener("click", (event) => {
+    const page = (event.target as Element).closest<HTMLElement>(".menu-entry[data-page]")?.dataset.page;
+    if (page) load(page);
+  });
 }
 
 function menuElement(): HTMLIonMenuElement {

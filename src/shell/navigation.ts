@@ -3,7 +3,7 @@ import { removeTooltipsIn } from "../ui";
 import { backTarget, elementIdOf, historyAfterLoad } from "./history";
 import { closeMenu, closeMenuAfterFrame, markActiveEntry } from "./menu";
 import { hideLoadingOverlay, showLoadingOverlay } from "./loading-overlay";
-import { buildPage, hasTemplate, scrollAreaOf, type PageView } from "./pages";
+import { buildPage, hasTemplate, PAGE_CLASS, scrollAreaOf, type PageView } from "./pages";
 import { shell } from "./state";
 
 /** The editor layer "demo.html", which comes with the rest of the main screen; the shell connects it. */
@@ -61,13 +61,16 @@ function showHomeInstead(failedPageId: string): Promise<void> {
 
 function placeTemplate(view: PageView): Promise<void> {
   const area = contentArea();
-  const old = area.querySelector(":scope > .app-page");
-  if (old) {
-    removeTooltipsIn(old);
-    old.remove();
+  const old = area.querySelector(`:scope > .${PAGE_CLASS}`);
+  // The first screen's home is in place already (the build wrote it into main.html).
+  if (old !== view.element) {
+    if (old) {
+      removeTooltipsIn(old);
+      old.remove();
+    }
+    view.element.classList.add(PAGE_CLASS);
+    area.append(view.element);
   }
-  view.element.classList.add("app-page");
-  area.append(view.element);
   let ready: void | Promise<void>;
   try {
     ready = view.ready?.();

@@ -1,5 +1,8 @@
 import { lessonById } from "../lessons";
 
+/** The class of the page in front of the content area. */
+export const PAGE_CLASS = "app-page";
+
 /** A page put in the content area. */
 export interface PageView {
   /** The page element: carries the page element id (except settings) and holds a `.page-content` scroll area. */

@@ -1,4 +1,4 @@
-import { html, render, type TemplateResult } from "lit-html";
+import { html, nothing, render, type TemplateResult } from "lit-html";
 import { icon } from "./icons";
 
 export interface PageFrameOptions {
@@ -8,8 +8,6 @@ export interface PageFrameOptions {
   title: TemplateResult | string;
   /** The menu button at the left of the toolbar. */
   onMenu?: () => void;
-  /** Id of the menu button, where a page names it ("first_menu" on home). */
-  menuButtonId?: string;
   /** The back arrow before the title. */
   onBack?: () => void;
   /** Buttons at the start of the toolbar in place of the menu button (the quiz's close button). */
@@ -18,6 +16,11 @@ export interface PageFrameOptions {
   end?: TemplateResult;
   content: TemplateResult;
   className?: string;
+}
+
+/** The toolbar's menu button; a page that handles its clicks itself gives no `onClick`. */
+export function menuButton(id?: string, onClick?: () => void): TemplateResult {
+  return html`<button type="button" id=${id ?? nothing} class="toolbar-button menu-button" aria-label="Open menu" data-action="menu" @click=${onClick}>${icon("menu")}</button>`;
 }
 
 /**
@@ -34,11 +37,7 @@ export function pageFrame(options: PageFrameOptions): HTMLElement {
     html`
       <header class="app-toolbar">
         ${options.start ?? ""}
-        ${options.onMenu
-          ? html`<button type="button" id=${options.menuButtonId ?? ""} class="toolbar-button menu-button" aria-label="Open menu" @click=${options.onMenu}>
-              ${icon("menu")}
-            </button>`
-          : ""}
+        ${options.onMenu ? menuButton(undefined, options.onMenu) : ""}
         <div class="toolbar-title">
           ${options.onBack
             ? html`<button type="button" class="toolbar-button back-arrow" aria-label="Back" @click=${options.onBack}>${icon("arrow-back")}</button>`
