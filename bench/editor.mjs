@@ -2,7 +2,9 @@
 // through the browser's input pipeline (CDP key events), timed from the keydown's timeStamp to the
 // end of the frame after its "input". The reference is CodeMirror 6 with the same document, the same
 // keys at the same places and the same measure; the bare field (highlighter off) shows what the text
-// field costs on its own. All of them take turns key by key, in one run. A typed key shows in its
+// field costs on its own, and a plain textarea alone on an empty page what the browser itself takes
+// from a key to the next frame (the floor for any editor drawn in that frame). All of them take
+// turns key by key, in one run. A typed key shows in its
 // own frame in the colours around it and gets its exact colours in the frame after; both are timed.
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -202,7 +204,41 @@ async function codeMirror(browser, baseURL, outDir, text) {
   };
 }
 
-/** One key typed at `at` in `editor`, timed from its keydown to the frame after its input. */
+/**
+ * A plain textarea with the same text, font and line height, alone on an empty page of the app's
+ * origin: no app, no overlay, no listeners. What a key costs the browser itself.
+ */
+async function plainField(browser, baseURL, text) {
+  const opened = await phonePage(browser);
+  const { page } = opened;
+  const url = `${baseURL}/__bench/plain-field.html`;
+  await page.route(url, (route) =>
+    route.fulfill({
+      contentType: "text/html",
+      body: `<!DOCTYPE html><html lang="en"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Plain field</title>
+<body style="margin:0"><textarea id="area" wrap="off" spellcheck="false" aria-label="HTML code"
+ style="display:block;box-sizing:border-box;width:100vw;height:100vh;margin:0;border:0;padding:10px 14px;font:14px/20px monospace;white-space:pre;resize:none"></textarea></body></html>`,
+    }),
+  );
+  await page.goto(url);
+  await page.evaluate((doc) => (document.querySelector("#area").value = doc), text);
+  await settle(page, 500);
+  return {
+    ...opened,
+    name: "plain textarea",
+    place: (at) =>
+      page.evaluate((caret) => {
+        const area = document.querySelector("#area");
+        area.focus({ preventScroll: true });
+        area.setSelectionRange(caret, caret);
+        const line = area.value.slice(0, caret).split("\n").length - 1;
+        area.scrollTop = Math.max(0, line * 20 - 300);
+        area.scrollLeft = 0;
+      }, at),
+    text: () => page.evaluate(() => document.querySelector("#area").value),
+  };
+}
+
 /** One key typed at `at` in `editor`: [ms to the frame after its input, ms to the frame after that]. */
 export async function keystroke(editor, at, character) {
   await editor.page.bringToFront();
@@ -211,14 +247,19 @@ export async function keystroke(editor, at, character) {
   return timeInput(editor.page, "keydown", "input", () => editor.page.keyboard.type(character), 2);
 }
 
-/** The bench rows: for each size, ours against CodeMirror 6, and the bare field against it. */
+/** The bench rows: for each size, ours against CodeMirror 6, and the bare field and the plain textarea against it. */
 export async function bench({ browser, baseURL }) {
   const outDir = await buildCodeMirrorPage();
   const runs = [];
   try {
     for (const bytes of SIZES) {
       const text = benchDocument(bytes);
-      const editors = [await ourEditor(browser, baseURL, text, true), await codeMirror(browser, baseURL, outDir, text), await ourEditor(browser, baseURL, text, false)];
+      const editors = [
+        await ourEditor(browser, baseURL, text, true),
+        await codeMirror(browser, baseURL, outDir, text),
+        await ourEditor(browser, baseURL, text, false),
+        await plainField(browser, baseURL, text),
+      ];
       runs.push({ bytes, text, strokes: keystrokes(text), editors, times: editors.map(() => []), second: editors.map(() => []) });
     }
     for (let k = 0; k < KEYSTROKES; k++) {
@@ -244,6 +285,7 @@ export async function bench({ browser, baseURL }) {
       // are drawn in the frame after, so that frame is timed too.
       rows.push(compared(`  to the frame after (exact colours), ${size} B`, run.second[0], run.second[1], { reference: "CodeMirror 6" }));
       rows.push(compared(`  the bare field (highlighter off), ${size} B`, run.times[2], run.times[1], { reference: "CodeMirror 6" }));
+      rows.push(compared(`  a plain textarea alone (the browser's floor), ${size} B`, run.times[3], run.times[1], { reference: "CodeMirror 6" }));
     }
     return rows;
   } finally {

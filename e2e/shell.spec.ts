@@ -48,6 +48,27 @@ test.describe("start-up", () => {
     await expect(page.locator("body")).not.toHaveAttribute("data-app-ready", "true");
   });
 
+  for (const screen of ["/main.html", "/index.html"]) {
+    test(`${screen} runs its own inline script and no other`, async ({ page }) => {
+      await page.route("**/*.js", (route) => route.abort());
+      await page.addInitScript(() => window === window.top && localStorage.setItem("dark_mode_setting", "false"));
+      await page.goto(screen);
+      // The theme script in its head ran, allowed by its hash ...
+      await expect(page.locator("html")).toHaveClass(/theme-light/);
+      const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
+      const scripts = policy!.split(";").map((directive) => directive.trim()).find((directive) => directive.startsWith("script-src"));
+      expect(scripts).toMatch(/^script-src 'self'( 'sha256-[A-Za-z0-9+/]+=*')+$/);
+      // ... and a script put into the page any other way does not run.
+      const ran = await page.evaluate(() => {
+        const script = document.createElement("script");
+        script.textContent = "window.injectedRan = true";
+        document.head.append(script);
+        return (window as unknown as { injectedRan?: boolean }).injectedRan === true;
+      });
+      expect(ran).toBe(false);
+    });
+  }
+
   test("an odd theme value keeps the dark pages", async ({ page }) => {
     await openMain(page, { store: { dark_mode_setting: "1" } });
     await expect(page.locator("html")).toHaveClass(/theme-dark/);
