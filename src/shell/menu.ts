@@ -141,12 +141,13 @@ export async function closeMenu(): Promise<void> {
 
 /**
  * Closes the menu once the next frame has been drawn, so that the kit's blur, the tooltip's hiding
- * and the start of the closing animation stay out of the frame that answers the tap. An opening
- * asked for meanwhile wins.
+ * and the start of the closing animation stay out of the frame that answers the tap; `first` runs
+ * just before. An opening asked for meanwhile wins.
  */
-export function closeMenuAfterFrame(): void {
+export function closeMenuAfterFrame(first?: () => void): void {
   const asked = openings;
   afterNextFrame(() => {
+    first?.();
     if (openings === asked) void closeMenu();
   });
 }

@@ -1,5 +1,5 @@
 import { device } from "../platform";
-import { afterNextFrame, removeTooltipsIn } from "../ui";
+import { removeTooltipsIn } from "../ui";
 import { backTarget, elementIdOf, historyAfterLoad } from "./history";
 import { closeMenu, closeMenuAfterFrame, markActiveEntry } from "./menu";
 import { hideLoadingOverlay, showLoadingOverlay } from "./loading-overlay";
@@ -95,10 +95,9 @@ export function load(requested: string): void {
       shell.pagination = historyAfterLoad(shell.pagination, pageId, leavingScroll);
       // The menu's mark moves to the page in front, and the menu starts closing, once the new page
       // has been drawn: repainting the open menu is no part of the frame that shows the page.
-      afterNextFrame(() => {
+      closeMenuAfterFrame(() => {
         if (shell.last_page === pageId) markActiveEntry(pageId);
       });
-      closeMenuAfterFrame();
       if (pageId.startsWith("page")) showLoadingOverlay();
       // The page's closing script may run within showTemplate and reads the page in front.
       shell.last_page = pageId;
