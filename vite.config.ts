@@ -174,9 +174,9 @@ function firstScreen(): Plugin {
 
 /**
  * The chunks imported on the way to `data-app-ready` whose imports are preloaded: the main script,
- * and the kit's entry, app frame and side menu (whose one import is the `kit-frame` chunk).
+ * and the kit's entry and side menu (whose one import is the `kit-frame` chunk).
  */
-const STARTUP_IMPORTS = /^(main|components|ion-app|ion-menu)-[\w-]+\.js$/;
+const STARTUP_IMPORTS = /^(main|components|ion-menu)-[\w-]+\.js$/;
 
 export default defineConfig(({ command }) => ({
   publicDir: "content/samples",
