@@ -120,9 +120,10 @@ function contentSecurityPolicy(dev: boolean): Plugin {
 }
 
 /**
- * Scripts that must run before a screen's first paint, written into its head: a page's
- * `<!--inline: src/….ts-->` becomes that module, bundled into one classic script. The page's
- * Content-Security-Policy allows exactly these scripts by their hashes.
+ * Scripts that must run before a screen's first paint, written into the page: a page's
+ * `<!--inline: src/….ts-->` (or `<!--inline: src/….ts as #id-->`, for a script with that id) becomes
+ * that module, bundled into one classic script. The page's Content-Security-Policy allows exactly
+ * these scripts by their hashes.
  */
 function inlineScripts(): Plugin {
   const bundle = async (entry: string) => {
@@ -140,10 +141,10 @@ function inlineScripts(): Plugin {
       order: "pre",
       async handler(html) {
         let out = html;
-        for (const [placeholder, entry] of html.matchAll(/<!--inline: (src\/[\w/.-]+\.ts)-->/g)) {
+        for (const [placeholder, entry, id] of html.matchAll(/<!--inline: (src\/[\w/.-]+\.ts)(?: as #([\w-]+))?-->/g)) {
           // A script's text ends at the first "</script": the bundle must not contain one.
           const code = (await bundle(entry)).replace(/<\/(script)/gi, "<\\/$1");
-          out = out.replace(placeholder, `<script>${code}</script>`);
+          out = out.replace(placeholder, `<script${id ? ` id="${id}"` : ""}>${code}</script>`);
         }
         return out;
       },
@@ -153,26 +154,29 @@ function inlineScripts(): Plugin {
 
 /** The SHA-256 sources of a page's inline scripts, for its Content-Security-Policy. */
 function inlineScriptHashes(html: string): string[] {
-  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => `'sha256-${createHash("sha256").update(code).digest("base64")}'`);
+  return [...html.matchAll(/<script(?: id="[\w-]+")?>([\s\S]*?)<\/script>/g)].map(([, code]) => `'sha256-${createHash("sha256").update(code).digest("base64")}'`);
 }
 
 /**
  * main.html's first screen, painted before any module runs: the body with the side menu and home in
- * front, rendered by the app's own templates (scripts/first-screen.mjs); its inline script puts the
- * store's values into home as the parser reaches it.
+ * front, rendered by the app's own templates (scripts/first-screen.mjs), in place of the page's
+ * `<!--first-screen-->`; the inline script after it puts the store's values into home.
  */
 function firstScreen(): Plugin {
   const body = () => execFileSync(process.execPath, [resolve(import.meta.dirname, "scripts/first-screen.mjs")], { encoding: "utf8" });
   return {
     name: "first-screen",
     transformIndexHtml(html, context) {
-      return /(^|\/)main\.html$/.test(context.filename) ? html.replace("<body></body>", `<body>${body()}</body>`) : html;
+      return /(^|\/)main\.html$/.test(context.filename) ? html.replace("<!--first-screen-->", body()) : html;
     },
   };
 }
 
-/** The chunk imported on the way to `data-app-ready` whose imports are preloaded: the main script. */
-const STARTUP_IMPORTS = /^main-[\w-]+\.js$/;
+/**
+ * The chunks imported on the way to `data-app-ready` whose imports are preloaded: the main script,
+ * and the kit's entry and side menu (whose one import is the `kit-frame` chunk).
+ */
+const STARTUP_IMPORTS = /^(main|components|ion-menu)-[\w-]+\.js$/;
 
 export default defineConfig(({ command }) => ({
   publicDir: "content/samples",
@@ -190,11 +194,11 @@ export default defineConfig(({ command }) => ({
   worker: { format: "es" },
   build: {
     target: "es2022",
-    // A dynamic import fetches its chunk's style sheets, and for the main script, on the way to the
-    // menu and the back button answering, also every chunk it imports, at once rather than level
-    // by level. Other imports fetch their chunks as the browser finds them: each preload link costs
-    // the main thread more than a request saves there. Every browser that runs the app preloads
-    // modules itself, so no polyfill.
+    // A dynamic import fetches its chunk's style sheets, and for those on the way to the menu and
+    // the back button answering, also every chunk they import, at once rather than level by level.
+    // Other imports fetch their chunks as the browser finds them: each preload link costs the main
+    // thread more than a request saves there. Every browser that runs the app preloads modules
+    // itself, so no polyfill.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (chunk, deps) =>

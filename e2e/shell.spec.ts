@@ -37,8 +37,14 @@ test.describe("start-up", () => {
       localStorage.setItem("06-04", "203");
       localStorage.setItem("left_off", "page3.html");
       localStorage.setItem("dark_mode_setting", "false");
+      // What the first frame shows: frame callbacks run only once rendering has begun.
+      requestAnimationFrame(() => {
+        const text = (selector: string) => document.querySelector(selector)?.textContent ?? null;
+        (window as unknown as { firstFrame: unknown }).firstFrame = [text("#learning-progress-percentage"), text("#pick-up")];
+      });
     });
     await page.goto("/main.html");
+    await expect.poll(() => page.evaluate(() => (window as unknown as { firstFrame: unknown }).firstFrame)).toEqual(["95.31%", "PICK UP WHERE YOU LEFT OFF"]);
     await expect(page.locator("html")).toHaveClass(/theme-light/);
     await expect(page.locator("#learning-progress-percentage")).toHaveText("95.31%");
     await expect(page.locator("#home .learning-progress-bar")).toHaveAttribute("style", /width: 95\.3\d*%/);

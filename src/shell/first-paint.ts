@@ -1,11 +1,9 @@
 /**
- * main.html's script before its body is parsed, inline in its head: the stored theme, then home's
- * values. The build writes home into the body as it looks with an empty store; once the parser has
- * put home's changing parts in place, they get the store's values, before anything is painted
- * (mutation records are delivered before the next rendering step), so the first frame already shows
- * the learner's progress.
+ * main.html's last script, inline at the end of its body (`#first-screen-values`). The build writes
+ * home as it looks with an empty store; this puts the store's values into it. The page's head holds
+ * rendering back until this script has been parsed (`<link rel="expect" blocking="render">`), and a
+ * parser-inserted script runs as it is parsed, so the first frame already shows the learner's progress.
  */
-import "../platform/web/boot-theme";
 import { noteNextFrame } from "./first-frame";
 import { applyHomeState, homeState } from "./home-state";
 
@@ -17,25 +15,10 @@ const read = (key: string): string | null => {
   }
 };
 
-// The menu comes before home and lists every lesson.
+// The menu lists every lesson of the course.
 const isLesson = (pageId: string) => document.querySelector(`#menu .lesson-entry[data-page="${CSS.escape(pageId)}"]`) !== null;
 
-// The first button after the resume button: once it is parsed, every part before it is complete.
-const COMPLETE = '#home [data-action="community"]';
-
-const observer = new MutationObserver(() => {
-  if (!document.querySelector(COMPLETE)) return;
-  observer.disconnect();
-  applyHomeState(document.getElementById("home")!, homeState(read, isLesson));
-  noteNextFrame();
-});
-observer.observe(document.documentElement, { childList: true, subtree: true });
-// A body without home needs nothing; the main script still waits for the first frame.
-document.addEventListener(
-  "DOMContentLoaded",
-  () => {
-    if (!document.querySelector(COMPLETE)) noteNextFrame();
-    observer.disconnect();
-  },
-  { once: true },
-);
+const home = document.getElementById("home");
+if (home) applyHomeState(home, homeState(read, isLesson));
+// The main script takes the page over once the frame with home has been drawn.
+noteNextFrame();

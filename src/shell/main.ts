@@ -1,6 +1,6 @@
 import { device, useDevice } from "../platform";
 import { platformDevice } from "../platform/choose";
-import { afterFirstPaint, showAlert, startKit } from "../ui";
+import { afterFirstPaint, defineAppFrame, showAlert, startKit } from "../ui";
 import { onHardwareBack } from "./back-button";
 import { androidVersion } from "./android-version";
 import { applyTheme } from "../prefs/theme";
@@ -116,15 +116,15 @@ const deviceReady = new Promise<void>((resolve) =>
 );
 
 /**
- * The UI kit's app frame and menu defined (the kit is fetched once home has been painted), the menu's
- * events bound and the back-button listener registered: from then on the menu and the back button
- * answer, and the rest of the main screen follows.
+ * The UI kit's side menu defined (the kit is fetched once home has been painted), its events bound
+ * and the back-button listener registered: from then on the menu and the back button answer, and
+ * the kit's app frame and the rest of the main screen follow.
  */
 async function startUiKit(): Promise<void> {
   await new Promise<void>((painted) => afterFirstPaint(painted));
   const { componentOnReady } = await startKit();
   const whenReady = (el: Element) => new Promise<void>((resolve) => componentOnReady(el, () => resolve()));
-  await Promise.all([whenReady(document.querySelector("ion-app")!), whenReady(document.querySelector("ion-menu")!)]);
+  await whenReady(document.querySelector("ion-menu")!);
   bindMenuEvents();
   device().onBackButton(onHardwareBack);
 }
@@ -134,5 +134,6 @@ void Promise.all([deviceReady, firstPage]).then(async () => {
   await startUiKit();
   markActiveEntry(shell.last_page);
   markStarted();
+  void defineAppFrame();
   void loadRest().then((loaded) => loaded.finishStart());
 });

@@ -1,4 +1,4 @@
-export { startKit, defineLaterComponents, kitControllers } from "./kit";
+export { startKit, defineAppFrame, defineLaterComponents, kitControllers } from "./kit";
 export { showDialog, isLatestShowing, hideLatest, showAlert, type DialogKind, type DialogOptions } from "./dialogs";
 export { showToast, showSuccess, type ToastOptions } from "./toast";
 export { showActionSheet, showPopover } from "./sheets";

@@ -1,23 +1,31 @@
 /**
  * The UI kit, loaded off the start-up path: the first screen paints with our own markup, then the kit
  * starts in its Android look with its own back-button handling off, and defines its components — the
- * app frame and side menu first, then the overlays and controls.
+ * side menu first, then the app frame, the overlays and controls.
  */
 let kit: Promise<typeof import("@ionic/core/components")> | null = null;
 
-/** Starts the kit and defines the app frame and the side menu; resolves once they are defined. */
+/** Starts the kit and defines the side menu; resolves once it is defined. */
 export function startKit(): Promise<typeof import("@ionic/core/components")> {
-  kit ??= Promise.all([
-    import("@ionic/core/components"),
-    import("@ionic/core/components/ion-app.js"),
-    import("@ionic/core/components/ion-menu.js"),
-  ]).then(([core, app, menu]) => {
+  kit ??= Promise.all([import("@ionic/core/components"), import("@ionic/core/components/ion-menu.js")]).then(([core, menu]) => {
     core.initialize({ mode: "md", hardwareBackButton: false, innerHTMLTemplatesEnabled: true });
-    app.defineCustomElement();
     menu.defineCustomElement();
     return core;
   });
   return kit;
+}
+
+let appFrame: Promise<void> | null = null;
+
+/**
+ * Defines the kit's app frame, whose work (tap states, focus rings for keys) starts in idle time
+ * anyway: once the menu and the back button answer, not on the way there.
+ */
+export function defineAppFrame(): Promise<void> {
+  appFrame ??= startKit()
+    .then(() => import("@ionic/core/components/ion-app.js"))
+    .then((app) => app.defineCustomElement());
+  return appFrame;
 }
 
 let later: Promise<void> | null = null;
