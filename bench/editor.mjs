@@ -17,6 +17,26 @@ const SIZES = [5_000, 50_000];
 const TARGETS = { 5000: "≤ 0.5×", 50000: "≤ 1.2×" };
 const BENCH_DIR = new URL(".", import.meta.url).pathname;
 
+/**
+ * Puts the caret at an offset of the page's `#area` and scrolls `scroller` (the field or the view
+ * around it) so that the caret's line is in sight, 300 px from the top.
+ */
+function placeCaret(page, scroller) {
+  return (at) =>
+    page.evaluate(
+      ([caret, scrollerSelector]) => {
+        const area = document.querySelector("#area");
+        const view = document.querySelector(scrollerSelector);
+        area.focus({ preventScroll: true });
+        area.setSelectionRange(caret, caret);
+        const line = area.value.slice(0, caret).split("\n").length - 1;
+        view.scrollTop = Math.max(0, line * 20 - 300);
+        view.scrollLeft = 0;
+      },
+      [at, scroller],
+    );
+}
+
 // --- The documents -------------------------------------------------------------------------------
 
 const STYLE = `   <style>
@@ -149,16 +169,7 @@ export async function ourEditor(browser, baseURL, text, highlighter) {
   return {
     ...opened,
     name: highlighter ? "ours" : "bare field",
-    place: (at) =>
-      page.evaluate((caret) => {
-        const area = document.querySelector("#area");
-        const view = document.querySelector("#editor-container");
-        area.focus({ preventScroll: true });
-        area.setSelectionRange(caret, caret);
-        const line = area.value.slice(0, caret).split("\n").length - 1;
-        view.scrollTop = Math.max(0, line * 20 - 300);
-        view.scrollLeft = 0;
-      }, at),
+    place: placeCaret(page, "#editor-container"),
     text: () => page.evaluate(() => document.querySelector("#area").value),
   };
 }
@@ -226,15 +237,7 @@ async function plainField(browser, baseURL, text) {
   return {
     ...opened,
     name: "plain textarea",
-    place: (at) =>
-      page.evaluate((caret) => {
-        const area = document.querySelector("#area");
-        area.focus({ preventScroll: true });
-        area.setSelectionRange(caret, caret);
-        const line = area.value.slice(0, caret).split("\n").length - 1;
-        area.scrollTop = Math.max(0, line * 20 - 300);
-        area.scrollLeft = 0;
-      }, at),
+    place: placeCaret(page, "#area"),
     text: () => page.evaluate(() => document.querySelector("#area").value),
   };
 }
