@@ -1,15 +1,16 @@
 // Keystroke → next frame in the editor, at 5,000 and 50,000 bytes, highlighter on: a key typed
 // through the browser's input pipeline (CDP key events), timed from the keydown's timeStamp to the
-// end of the frame after its "input". The reference is CodeMirror 6 with the same document, the same
-// keys at the same places and the same measure; the bare field (highlighter off) shows what the text
-// field costs on its own, and a plain textarea alone on an empty page what the browser itself takes
-// from a key to the next frame (the floor for any editor drawn in that frame). All of them take
-// turns key by key, in one run. A typed key shows in its
-// own frame in the colours around it and gets its exact colours in the frame after; both are timed.
+// end of the frame after its "input"; the keys come at points spread evenly over the frame, as a
+// learner's do. The reference is CodeMirror 6 with the same document, the same keys at the same
+// places and the same measure; the bare field (highlighter off) shows what the text field costs on
+// its own, and a plain textarea alone on an empty page what the browser itself takes from a key to
+// the next frame (the floor for any editor drawn in that frame). All of them take turns key by key,
+// in one run. A typed key shows in its own frame in the colours around it and gets its exact colours
+// in the frame after; both are timed.
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, normalize } from "node:path";
-import { compared, phonePage, settle, timeInput } from "./lib.mjs";
+import { compared, median, phonePage, quantile, settle, spreadDelay, timeInput } from "./lib.mjs";
 
 const KEYSTROKES = 50;
 const PLACES = 5;
@@ -242,12 +243,16 @@ async function plainField(browser, baseURL, text) {
   };
 }
 
-/** One key typed at `at` in `editor`: [ms to the frame after its input, ms to the frame after that]. */
-export async function keystroke(editor, at, character) {
+/**
+ * The k-th key, typed at `at` in `editor`: ms to the frame after its input and to the frame after
+ * that, and how far into a frame the key came.
+ */
+export async function keystroke(editor, at, character, k) {
   await editor.page.bringToFront();
   await editor.place(at);
   await settle(editor.page, 50);
-  return timeInput(editor.page, "keydown", "input", () => editor.page.keyboard.type(character), 2);
+  const { time, phase } = await timeInput(editor.page, "keydown", "input", () => editor.page.keyboard.type(character), { frames: 2, delay: spreadDelay(k) });
+  return [...time, phase];
 }
 
 /** The bench rows: for each size, ours against CodeMirror 6, and the bare field and the plain textarea against it. */
@@ -263,7 +268,7 @@ export async function bench({ browser, baseURL }) {
         await ourEditor(browser, baseURL, text, false),
         await plainField(browser, baseURL, text),
       ];
-      runs.push({ bytes, text, strokes: keystrokes(text), editors, times: editors.map(() => []), second: editors.map(() => []) });
+      runs.push({ bytes, text, strokes: keystrokes(text), editors, times: editors.map(() => []), second: editors.map(() => []), phases: [] });
     }
     for (let k = 0; k < KEYSTROKES; k++) {
       for (const run of runs) {
@@ -271,9 +276,10 @@ export async function bench({ browser, baseURL }) {
         // The order turns with every key, so that none of them always goes first.
         for (let j = 0; j < run.editors.length; j++) {
           const e = (j + k) % run.editors.length;
-          const [next, after] = await keystroke(run.editors[e], at, character);
+          const [next, after, phase] = await keystroke(run.editors[e], at, character, k);
           run.times[e].push(next);
           run.second[e].push(after);
+          if (phase !== null) run.phases.push(phase);
         }
       }
     }
@@ -289,6 +295,9 @@ export async function bench({ browser, baseURL }) {
       rows.push(compared(`  to the frame after (exact colours), ${size} B`, run.second[0], run.second[1], { reference: "CodeMirror 6" }));
       rows.push(compared(`  the bare field (highlighter off), ${size} B`, run.times[2], run.times[1], { reference: "CodeMirror 6" }));
       rows.push(compared(`  a plain textarea alone (the browser's floor), ${size} B`, run.times[3], run.times[1], { reference: "CodeMirror 6" }));
+      // The keys are meant to come at points spread over the frame: this shows where they came.
+      const at = (q) => quantile(run.phases, q).toFixed(1);
+      rows.push({ name: `  ms into a frame the keys came (p10 ${at(0.1)}, p90 ${at(0.9)}), ${size} B`, value: median(run.phases), unit: "ms median" });
     }
     return rows;
   } finally {

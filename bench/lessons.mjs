@@ -2,7 +2,7 @@
 // pointerdown to the end of the frame after the click. The reference is a static page with the
 // app's style sheets that inserts the same finished lesson markup (taken from the app a moment
 // before) on a touch tap, timed the same way. App and reference take turns, lesson by lesson.
-import { compared, phonePage, settle, timeInput } from "./lib.mjs";
+import { compared, phonePage, settle, spreadDelay, timeInput } from "./lib.mjs";
 
 /** The reference page: the app's document as it stands (its style sheets, its home) and one button. */
 function referenceMarkup(snapshot) {
@@ -48,14 +48,15 @@ export async function bench({ browser, baseURL, write }) {
   let notBuilt = 0;
   let reference = null;
   try {
-    for (const pageId of lessons) {
+    for (const [index, pageId] of lessons.entries()) {
       const id = pageId.replace(/\.html$/, "");
       await app.page.bringToFront();
       await openMenu(app.page);
       const entry = app.page.locator(`#menu .lesson-entry[data-page="${pageId}"]`);
       await entry.scrollIntoViewIfNeeded();
       await settle(app.page, 300);
-      const time = await timeInput(app.page, "pointerdown", "click", () => entry.tap());
+      // The taps come at points spread over the frame, the same for the app and the reference.
+      const { time } = await timeInput(app.page, "pointerdown", "click", () => entry.tap(), { delay: spreadDelay(index) });
       // The figure counts only what the frame showed: a lesson built later would flatter it.
       const built = await app.page.evaluate((elementId) => !!document.getElementById(elementId)?.querySelector(".lesson-body > *"), id);
       if (!built) notBuilt++;
@@ -80,7 +81,7 @@ export async function bench({ browser, baseURL, write }) {
       await reference.page.bringToFront();
       await reference.page.evaluate((markup) => (window.__next = markup), snapshot.lesson);
       await settle(reference.page, 300);
-      const refTime = await timeInput(reference.page, "pointerdown", "click", () => reference.page.locator("#bench-insert").tap());
+      const { time: refTime } = await timeInput(reference.page, "pointerdown", "click", () => reference.page.locator("#bench-insert").tap(), { delay: spreadDelay(index) });
       ours.push(time);
       theirs.push(refTime);
       perLesson.push({ pageId, ratio: time / refTime, time, refTime });

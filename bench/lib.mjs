@@ -21,6 +21,21 @@ export function quantile(values, q) {
 
 export const p90 = (values) => quantile(values, 0.9);
 
+/** A frame of the display the bench browser draws for (60 Hz). */
+export const FRAME_MS = 1000 / 60;
+
+/**
+ * How long to wait before the k-th input of a measure: a learner's keys and taps come at any point
+ * of a frame, and the time to the next frame depends on that point, so the inputs are spread evenly
+ * over it (k times the golden ratio, modulo one frame) rather than all sent at the moment the bench's
+ * own round trips happen to end. Every page measured at the k-th input waits the same.
+ */
+export function spreadDelay(k) {
+  return ((k * 0.6180339887498949) % 1) * FRAME_MS;
+}
+
+export const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** The one-minute load average, as the machine reports it. */
 export const load = () => loadavg()[0];
 
@@ -44,16 +59,22 @@ export async function phonePage(browser, { init = [] } = {}) {
  * once that frame's style, layout and paint are done (`frames` 2: also the
  * frame after that one, and the result is the list of both).
  * `__probe.arm(start, act, frames)` names the two events; `__probe.result` is a promise of the
- * milliseconds.
+ * milliseconds. `__probe.phase` is how far into a frame the input came: `settle` notes when the last
+ * frame it waited for began, and the frames go on at the display's rate from there.
  */
 function installProbe() {
   const probe = {
     result: null,
+    lastFrame: null,
+    phase: null,
     arm(startType, actType, frames = 1) {
+      probe.phase = null;
       probe.result = new Promise((resolve) => {
         let start = null;
         const onStart = (event) => {
-          if (start === null) start = event.timeStamp;
+          if (start !== null) return;
+          start = event.timeStamp;
+          if (probe.lastFrame !== null) probe.phase = (start - probe.lastFrame) % (1000 / 60);
         };
         const onAct = () => {
           window.removeEventListener(startType, onStart, true);
@@ -79,11 +100,15 @@ function installProbe() {
   window.__probe = probe;
 }
 
-/** Runs `act` (the real input) with the probe armed; returns the milliseconds to the next frame. */
-export async function timeInput(page, startType, actType, act, frames = 1) {
+/**
+ * Runs `act` (the real input) with the probe armed, `delay` ms after the page settled; returns the
+ * milliseconds to the next frame and how far into a frame the input came.
+ */
+export async function timeInput(page, startType, actType, act, { frames = 1, delay = 0 } = {}) {
   await page.evaluate(([s, a, f]) => window.__probe.arm(s, a, f), [startType, actType, frames]);
+  if (delay) await pause(delay);
   await act();
-  return page.evaluate(() => window.__probe.result);
+  return page.evaluate(async () => ({ time: await window.__probe.result, phase: window.__probe.phase }));
 }
 
 /** Two frames with nothing else to do, so that one measure does not run into the next. */
@@ -91,7 +116,16 @@ export function settle(page, ms = 0) {
   return page.evaluate(
     (wait) =>
       new Promise((resolve) =>
-        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))), wait),
+        setTimeout(
+          () =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame((frameStart) => {
+                if (window.__probe) window.__probe.lastFrame = frameStart;
+                setTimeout(resolve, 0);
+              }),
+            ),
+          wait,
+        ),
       ),
     ms,
   );

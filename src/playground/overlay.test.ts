@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
 import { highlightLines } from "../lessons/highlight";
-import { HighlightOverlay, OVERLAY_LINE_CLASS } from "./overlay";
+import { BLOCK_LINES, HighlightOverlay, OVERLAY_BLOCK_CLASS, OVERLAY_LINE_CLASS } from "./overlay";
 
 // A learner's page of a little over 2 KB: markup with attributes, entities and comments, a style sheet and a script.
 const page = `<!DOCTYPE html>
@@ -65,10 +65,28 @@ const page = `<!DOCTYPE html>
 </html>
 `;
 
+/** The drawn line elements, in order, whatever blocks hold them. */
+const drawnLines = (code: HTMLElement) => Array.from(code.getElementsByClassName(OVERLAY_LINE_CLASS));
+
+/**
+ * The markup of the drawn lines, after checking the blocks that hold them: nothing but blocks in the
+ * code element, none of them empty or grown past twice its size.
+ */
+function drawnMarkup(code: HTMLElement): string {
+  for (const block of Array.from(code.children)) {
+    expect(block.className).toBe(OVERLAY_BLOCK_CLASS);
+    expect(block.childElementCount).toBeGreaterThan(0);
+    expect(block.childElementCount).toBeLessThanOrEqual(2 * BLOCK_LINES);
+  }
+  return drawnLines(code)
+    .map((line) => line.outerHTML)
+    .join("");
+}
+
 function fullRebuild(text: string): string {
   const code = document.createElement("code");
   new HighlightOverlay(code).rebuild(text);
-  return code.innerHTML;
+  return drawnMarkup(code);
 }
 
 /**
@@ -122,7 +140,7 @@ describe("HighlightOverlay.update", () => {
         for (const partial of typed) {
           text = before + partial + after;
           overlay.update(text);
-          expect(code.innerHTML, `seed ${seed} step ${step} typing ${JSON.stringify(partial)} at ${at}`).toBe(rebuiltMarkup(text));
+          expect(drawnMarkup(code), `seed ${seed} step ${step} typing ${JSON.stringify(partial)} at ${at}`).toBe(rebuiltMarkup(text));
         }
         continue;
       }
@@ -130,10 +148,10 @@ describe("HighlightOverlay.update", () => {
       const replacement = kind < 0.7 ? "" : pick(pieces);
       text = text.slice(0, at) + replacement + text.slice(at + length);
       overlay.update(text);
-      expect(code.innerHTML, `seed ${seed} step ${step} replacing ${length} at ${at} by ${JSON.stringify(replacement)}`).toBe(rebuiltMarkup(text));
-      if (step % 50 === 0) expect(code.innerHTML).toBe(fullRebuild(text));
+      expect(drawnMarkup(code), `seed ${seed} step ${step} replacing ${length} at ${at} by ${JSON.stringify(replacement)}`).toBe(rebuiltMarkup(text));
+      if (step % 50 === 0) expect(drawnMarkup(code)).toBe(fullRebuild(text));
     }
-    expect(code.innerHTML).toBe(fullRebuild(text));
+    expect(drawnMarkup(code)).toBe(fullRebuild(text));
     expect(code.textContent).toBe(text);
   }, 60_000);
 
@@ -150,11 +168,11 @@ describe("HighlightOverlay.update", () => {
     overlay.rebuild(page);
     const text = edit(page);
     overlay.update(text);
-    expect(code.innerHTML).toBe(fullRebuild(text));
+    expect(drawnMarkup(code)).toBe(fullRebuild(text));
     // Each edit changes how lines away from it are coloured, one way or the other.
     const original = fullRebuild(page);
-    if (shows) expect([original.includes(shows), code.innerHTML.includes(shows)]).toEqual([false, true]);
-    if (hides) expect([original.includes(hides), code.innerHTML.includes(hides)]).toEqual([true, false]);
+    if (shows) expect([original.includes(shows), drawnMarkup(code).includes(shows)]).toEqual([false, true]);
+    if (hides) expect([original.includes(hides), drawnMarkup(code).includes(hides)]).toEqual([true, false]);
   });
 });
 
@@ -206,7 +224,7 @@ describe("HighlightOverlay draws only the lines around the visible ones", () => 
       const holder = document.createElement("template");
       holder.innerHTML = model.join("");
       expect(holder.content.textContent, where).toBe(text);
-      expect(code.innerHTML, where).toBe(model.slice(from, from + count).map((line) => `<span class="${OVERLAY_LINE_CLASS}">${line}</span>`).join(""));
+      expect(drawnMarkup(code), where).toBe(model.slice(from, from + count).map((line) => `<span class="${OVERLAY_LINE_CLASS}">${line}</span>`).join(""));
       // Every visible line is drawn, and no more than a few screens of lines are.
       const visibleTo = Math.min(first + 40, all.length - 1);
       expect(from <= Math.min(first, visibleTo) && from + count > visibleTo, `${where}: drew ${from}+${count} for ${first}..${visibleTo}`).toBe(true);
@@ -226,11 +244,11 @@ describe("HighlightOverlay keeps the DOM of unchanged lines", () => {
     const code = document.createElement("code");
     const overlay = new HighlightOverlay(code);
     overlay.rebuild(page);
-    const before = Array.from(code.children);
+    const before = drawnLines(code);
     const text = edit(page);
     overlay.update(text);
-    const after = Array.from(code.children);
-    expect(code.innerHTML).toBe(fullRebuild(text));
+    const after = drawnLines(code);
+    expect(drawnMarkup(code)).toBe(fullRebuild(text));
     expect(after.length).toBe(before.length + shift);
     const touched = new Set(changed);
     after.forEach((element, index) => {
@@ -238,5 +256,36 @@ describe("HighlightOverlay keeps the DOM of unchanged lines", () => {
       const old = index < Math.min(...touched) ? before[index] : before[index - shift];
       expect(element, `line ${index}`).toBe(old);
     });
+  });
+});
+
+describe("HighlightOverlay's blocks of lines", () => {
+  it("are cut again when a paste brings many lines into one of them", () => {
+    const code = document.createElement("code");
+    const overlay = new HighlightOverlay(code);
+    overlay.rebuild(page);
+    const at = page.indexOf("<h2>Plots");
+    const pasted = Array.from({ length: 3 * BLOCK_LINES }, (_, i) => `<li>pasted ${i}</li>`).join("\n") + "\n";
+    const text = page.slice(0, at) + pasted + page.slice(at);
+    overlay.update(text);
+    // drawnMarkup checks that no block holds more than twice its lines.
+    expect(drawnMarkup(code)).toBe(fullRebuild(text));
+    expect(code.children.length).toBeGreaterThan(Math.ceil(page.split("\n").length / BLOCK_LINES) + 1);
+  });
+
+  it("go with their last line", () => {
+    // Four blocks of plain lines, each block's unlike the others'. Taking out the second and third
+    // blocks' lines keeps the first line of the edit (it now shows the fourth block's first text)
+    // and removes the lines below it: all of the third block, the first line of the fourth.
+    const words = ["alpha", "beta", "gamma", "delta"];
+    const lines = Array.from({ length: 4 * BLOCK_LINES }, (_, i) => `${words[Math.floor(i / BLOCK_LINES)]} ${i}`);
+    const code = document.createElement("code");
+    const overlay = new HighlightOverlay(code);
+    overlay.rebuild(lines.join("\n"));
+    expect(code.children.length).toBe(4);
+    const text = lines.slice(0, BLOCK_LINES).concat(lines.slice(3 * BLOCK_LINES)).join("\n");
+    overlay.update(text);
+    expect(drawnMarkup(code)).toBe(fullRebuild(text));
+    expect(code.children.length).toBe(3);
   });
 });

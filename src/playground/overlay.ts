@@ -3,7 +3,25 @@ import { LineHighlighter } from "../lessons/highlight";
 /** Class of the element that holds one line of the overlay. */
 export const OVERLAY_LINE_CLASS = "code-line";
 
+/** Class of the element that holds a run of lines, painted together and kept from frame to frame. */
+export const OVERLAY_BLOCK_CLASS = "code-block";
+
+/**
+ * Lines a block is made with. A key repaints the block of its line; fewer, larger blocks cost less
+ * to put together into the frame, smaller ones less to repaint.
+ */
+export const BLOCK_LINES = 16;
+
 const lineMarkup = (html: string) => `<span class="${OVERLAY_LINE_CLASS}">${html}</span>`;
+
+/** The markup of lines, in blocks of `BLOCK_LINES`. */
+function blocksMarkup(lines: readonly string[]): string {
+  let markup = "";
+  for (let at = 0; at < lines.length; at += BLOCK_LINES) {
+    markup += `<span class="${OVERLAY_BLOCK_CLASS}">${lines.slice(at, at + BLOCK_LINES).map(lineMarkup).join("")}</span>`;
+  }
+  return markup;
+}
 
 /** Runs of more changed lines than this are parsed in one go instead of line by line. */
 const BULK_LINES = 4;
@@ -15,8 +33,8 @@ const MIN_MARGIN = 20;
  * The editor's highlight overlay: the coloured copy of the text field's text. The markup of every
  * line is kept (and kept up to date edit by edit, always what a fresh parse of the whole text
  * gives); the `<code>` element draws only the lines around the visible ones, one `span.code-line`
- * per line (its "\n" included), moved down to where its first line lies (every line is one line
- * box of the fixed line height). `update` follows an edit and touches only the drawn lines whose
+ * per line (its "\n" included) in blocks of about `BLOCK_LINES` lines, moved down to where its first
+ * line lies (every line is one line box of the fixed line height). `update` follows an edit and touches only the drawn lines whose
  * markup changed; `setVisible` follows scrolling.
  */
 export class HighlightOverlay {
@@ -81,9 +99,9 @@ export class HighlightOverlay {
         return;
       }
       const local = patch.at - this.from;
-      for (let k = local; k < local + patch.remove; k++) this.shown[k].remove();
+      for (let k = local; k < local + patch.remove; k++) removeLine(this.shown[k]);
       const inserted = parseLines(this.code, patch.insert);
-      if (inserted.length) this.code.insertBefore(asFragment(this.code, inserted), this.shown[local + patch.remove] ?? null);
+      if (inserted.length) this.insertLines(inserted, this.shown[local + patch.remove] ?? null);
       // Built by concatenation: a pasted text can bring more lines than a call may take arguments.
       this.shown = this.shown.slice(0, local).concat(inserted, this.shown.slice(local + patch.remove));
     }
@@ -99,9 +117,8 @@ export class HighlightOverlay {
         // Typing "<!--" recolours every line below it; one parse of all of them beats many small ones.
         const replacements = parseLines(this.code, changed.slice(i, last).map((c) => c.html));
         const first = changed[i].line - drawnFrom;
-        this.code.insertBefore(asFragment(this.code, replacements), elements[first]);
         for (let k = 0; k < replacements.length; k++) {
-          elements[first + k].remove();
+          elements[first + k].replaceWith(replacements[k]);
           elements[first + k] = replacements[k];
         }
       } else {
@@ -194,22 +211,45 @@ export class HighlightOverlay {
     const lines = this.highlighter.lines;
     const end = this.from + this.shown.length;
     if (this.shown.length === 0 || from >= end || to <= this.from) {
-      this.code.innerHTML = lines.slice(from, to).map(lineMarkup).join("");
-      this.shown = Array.from(this.code.children);
+      this.code.innerHTML = blocksMarkup(lines.slice(from, to));
+      this.shown = Array.from(this.code.getElementsByClassName(OVERLAY_LINE_CLASS));
     } else {
       const keepFrom = Math.max(from, this.from);
       const keepTo = Math.min(to, end);
-      for (const element of this.shown.slice(0, keepFrom - this.from)) element.remove();
-      for (const element of this.shown.slice(keepTo - this.from)) element.remove();
+      for (const element of this.shown.slice(0, keepFrom - this.from)) removeLine(element);
+      for (const element of this.shown.slice(keepTo - this.from)) removeLine(element);
       const kept = this.shown.slice(keepFrom - this.from, keepTo - this.from);
-      const above = parseLines(this.code, lines.slice(from, keepFrom));
-      const below = parseLines(this.code, lines.slice(keepTo, to));
-      if (above.length) this.code.insertBefore(asFragment(this.code, above), this.code.firstChild);
-      if (below.length) this.code.append(asFragment(this.code, below));
-      this.shown = above.concat(kept, below);
+      const above = parseBlocks(this.code, lines.slice(from, keepFrom));
+      const below = parseBlocks(this.code, lines.slice(keepTo, to));
+      this.code.insertBefore(above.blocks, this.code.firstChild);
+      this.code.append(below.blocks);
+      this.shown = above.lines.concat(kept, below.lines);
     }
     this.from = from;
     this.place();
+  }
+
+  /**
+   * Puts line elements before `next` (a drawn line), or after the last drawn line, in the block of
+   * that line; a block grown past twice its size is cut into blocks of `BLOCK_LINES` again.
+   */
+  private insertLines(inserted: readonly Element[], next: Element | null): void {
+    const fragment = asFragment(this.code, inserted);
+    let block = next ? next.parentElement! : this.code.lastElementChild;
+    if (!block) {
+      block = newBlock(this.code);
+      this.code.append(block);
+    }
+    block.insertBefore(fragment, next);
+    if (block.childElementCount <= 2 * BLOCK_LINES) return;
+    const lines = Array.from(block.children);
+    let after: Element = block;
+    for (let at = BLOCK_LINES; at < lines.length; at += BLOCK_LINES) {
+      const part = newBlock(this.code);
+      part.append(asFragment(this.code, lines.slice(at, at + BLOCK_LINES)));
+      after.after(part);
+      after = part;
+    }
   }
 
   /** Moves the drawn lines down to where the first of them lies. */
@@ -236,6 +276,26 @@ function editText(element: Element, offset: number, count: number, inserted: str
     seen = end;
   }
   return false;
+}
+
+/** Takes a line element out, and its block with it when that was the block's last line. */
+function removeLine(line: Element): void {
+  const block = line.parentElement;
+  line.remove();
+  if (block && !block.firstElementChild) block.remove();
+}
+
+function newBlock(code: HTMLElement): HTMLElement {
+  const block = code.ownerDocument.createElement("span");
+  block.className = OVERLAY_BLOCK_CLASS;
+  return block;
+}
+
+/** Line elements made from markup, in new blocks: the blocks (in a fragment) and the lines in them. */
+function parseBlocks(code: HTMLElement, lines: readonly string[]): { blocks: DocumentFragment; lines: Element[] } {
+  const holder = code.ownerDocument.createElement("template");
+  holder.innerHTML = blocksMarkup(lines);
+  return { blocks: holder.content, lines: Array.from(holder.content.querySelectorAll(`.${OVERLAY_LINE_CLASS}`)) };
 }
 
 function asFragment(code: HTMLElement, elements: readonly Element[]): DocumentFragment {
