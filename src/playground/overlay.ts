@@ -34,8 +34,8 @@ const MIN_MARGIN = 20;
  * line is kept (and kept up to date edit by edit, always what a fresh parse of the whole text
  * gives); the `<code>` element draws only the lines around the visible ones, one `span.code-line`
  * per line (its "\n" included) in blocks of about `BLOCK_LINES` lines, moved down to where its first
- * line lies (every line is one line box of the fixed line height). `update` follows an edit and touches only the drawn lines whose
- * markup changed; `setVisible` follows scrolling.
+ * line lies (every line is one line box of the fixed line height). `update` follows an edit and
+ * touches only the drawn lines whose markup changed; `setVisible` follows scrolling.
  */
 export class HighlightOverlay {
   private readonly highlighter = new LineHighlighter();
