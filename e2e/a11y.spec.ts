@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import page12 from "../content/quizzes/page12";
+import { lessons } from "../src/lessons/catalogue";
 import { ANDROID_10, expect, menuOpened, openFromMenu, openMain, pressBack, test } from "./fixtures";
 
 /**
@@ -454,8 +455,10 @@ async function openCodeImport(page: Page, importServer?: string): Promise<void> 
  * the editor's output would: its colours are the lesson's subject, so contrast is not checked inside it.
  * What lies inert behind a modal layer is out of everyone's reach; its own row checks it.
  */
-async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).exclude("[inert]").analyze();
+async function seriousFindings(page: Page, exclude: string[] = []): Promise<string[]> {
+  let builder = new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).exclude("[inert]");
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
   const findings: string[] = [];
   for (const v of violations) {
     if (v.impact !== "serious" && v.impact !== "critical") continue;
@@ -499,6 +502,56 @@ for (const [theme, setting] of [
             await row.show(page);
             await settled(page);
             expect.soft(await seriousFindings(page), row.name).toEqual([]);
+          });
+        }
+      });
+    }
+  });
+}
+
+/**
+ * Opens a lesson from the side menu and makes the window as tall as the whole lesson: axe checks only
+ * what is on screen, and a lesson's content area hides all but its first screenful.
+ */
+async function openLessonAtFullHeight(page: Page, pageId: string): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  await page.locator("#first_menu, .app-page .menu-button").first().click();
+  await menuOpened(page);
+  await page.locator(`#menu .menu-entry[data-page="${pageId}"]`).click();
+  const id = pageId.replace(/\.html$/, "");
+  await expect(page.locator(`#${id}.app-page .lesson-body > *`).first()).toBeAttached();
+  await expect(page.locator("ion-menu.show-menu")).not.toBeAttached();
+  await expect(page.locator("#loading-overlay")).toBeHidden();
+  const whole = await page.locator(`#${id}`).evaluate((lesson) => {
+    const toolbar = lesson.querySelector(":scope > .app-toolbar")!.getBoundingClientRect().height;
+    return Math.ceil(toolbar + lesson.querySelector(":scope > .page-content")!.scrollHeight);
+  });
+  await page.setViewportSize({ width, height: Math.max(height, whole) });
+  await expect.poll(() => page.locator(`#${id} > .page-content`).evaluate((area) => area.scrollHeight - area.clientHeight)).toBeLessThanOrEqual(1);
+  await settled(page);
+}
+
+/** Lessons per test, each opened from the menu of the one before. */
+const LESSONS_PER_TEST = 8;
+
+for (const [theme, setting] of [
+  ["dark", "true"],
+  ["light", "false"],
+] as const) {
+  test.describe(`axe, every lesson at its full height, ${theme} theme`, () => {
+    for (let first = 0; first < lessons.length; first += LESSONS_PER_TEST) {
+      const group = lessons.slice(first, first + LESSONS_PER_TEST);
+      test(group.map((lesson) => lesson.pageId.replace(/\.html$/, "")).join(", "), async ({ page }) => {
+        test.setTimeout(20_000 + group.length * 8_000);
+        await openMain(page, { store: { dark_mode_setting: setting } });
+        const phone = page.viewportSize()!;
+        for (const lesson of group) {
+          await test.step(lesson.title, async () => {
+            await page.setViewportSize(phone);
+            await openLessonAtFullHeight(page, lesson.pageId);
+            // The colour picker's sample text is shown in whatever colour the learner picks: that
+            // colour is the lesson's subject, not a choice of the app.
+            expect.soft(await seriousFindings(page, ["#picked-as-text"]), lesson.pageId).toEqual([]);
           });
         }
       });

@@ -156,11 +156,32 @@ function dress(body: DocumentFragment): void {
     button.type = "button";
     button.replaceChildren(" Try it Yourself ", iconElement("play"));
   }
-  for (const panel of body.querySelectorAll<HTMLElement>("div.output")) {
-    const heading = document.createElement("h4");
+  // The toolbar's title is the page's one h1: a lesson's section headings are its second level and the
+  // headings inside a section (a snippet's, a figure's) its third.
+  for (const heading of body.querySelectorAll<HTMLElement>("h3, h4")) {
+    if (heading.closest("div.output")) continue;
+    if (heading.tagName === "H4" || !heading.closest("figure")) renamed(heading, heading.tagName === "H3" ? "h2" : "h3");
+  }
+  body.querySelectorAll<HTMLElement>("div.output").forEach((panel, i) => {
+    const heading = document.createElement("h3");
     heading.className = "output-heading";
+    heading.id = `output-heading-${i + 1}`;
     heading.textContent = "Output:";
     panel.before(heading);
+    // A panel is a picture of a rendered page: its headings are not the lesson's, so they are read as
+    // plain text, and the panel is one group named by its heading.
+    panel.setAttribute("role", "group");
+    panel.setAttribute("aria-labelledby", heading.id);
+    for (const inner of panel.querySelectorAll("h1, h2, h3, h4, h5, h6")) inner.setAttribute("role", "presentation");
+    // A box of the look-alike that scrolls is reached by the keyboard, as the browser's own would be.
+    for (const box of panel.querySelectorAll<HTMLElement>('[style*="overflow"]')) box.tabIndex = 0;
+  });
+  // A wide table scrolls sideways inside its wrapper, which the keyboard reaches and a screen reader names.
+  for (const wrap of body.querySelectorAll<HTMLElement>("div.table-wrap")) {
+    wrap.tabIndex = 0;
+    wrap.setAttribute("role", "region");
+    const title = precedingHeading(wrap)?.textContent?.trim();
+    wrap.setAttribute("aria-label", title ? `Table: ${title}` : "Table");
   }
   for (const box of body.querySelectorAll<HTMLElement>("div.callout")) {
     const kind = Object.keys(calloutIcons).find((k) => box.classList.contains(k)) ?? "tip";
@@ -175,6 +196,21 @@ function dress(body: DocumentFragment): void {
   }
   for (const link of body.querySelectorAll<HTMLAnchorElement>("a[data-lesson]")) link.href = "#";
   for (const link of body.querySelectorAll<HTMLAnchorElement>("a[data-store]")) link.href = host.storeListingLink(link.dataset.store!);
+}
+
+/** `element` as a `tag` element with the same attributes and children, in its place. */
+function renamed(element: Element, tag: string): Element {
+  const replacement = document.createElement(tag);
+  for (const { name, value } of element.attributes) replacement.setAttribute(name, value);
+  replacement.append(...element.childNodes);
+  element.replaceWith(replacement);
+  return replacement;
+}
+
+/** The nearest section heading before `block` among its earlier siblings. */
+function precedingHeading(block: Element): Element | null {
+  for (let el = block.previousElementSibling; el; el = el.previousElementSibling) if (el.tagName === "H2") return el;
+  return null;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { html, render } from "lit-html";
 import { lessons } from "../lessons";
-import { afterNextFrame, attachTooltip, hideTooltipOf, holdModal, icon, startKit, type IconName } from "../ui";
+import { afterNextFrame, attachTooltip, focusPageTitle, hideTooltipOf, holdModal, icon, startKit, type IconName } from "../ui";
 
 const MENU_ID = "side";
 
@@ -75,6 +75,10 @@ function menuElement(): HTMLIonMenuElement {
   return document.getElementById("menu") as HTMLIonMenuElement;
 }
 
+function pageInFront(): Element | null {
+  return document.querySelector("#main > .app-page");
+}
+
 function coverLayer(): HTMLElement | null {
   return document.querySelector<HTMLElement>("#main > .app-page .ov");
 }
@@ -85,7 +89,9 @@ export function bindMenuEvents(): void {
   menu.swipeGesture = false;
   // Modal while open: the page beside it is inert (the kit moves focus in and keeps it there).
   let releaseModal: (() => void) | null = null;
+  let pageAtOpen: Element | null = null;
   menu.addEventListener("ionWillOpen", () => {
+    pageAtOpen = pageInFront();
     menu.swipeGesture = true;
     coverLayer()?.classList.add("shown");
     releaseModal ??= holdModal(menu, { kitManaged: true });
@@ -101,6 +107,14 @@ export function bindMenuEvents(): void {
     menu.swipeGesture = false;
     releaseModal?.();
     releaseModal = null;
+    // The kit drops focus on the document as the menu shuts. A page opened from the menu takes it on
+    // its title; a menu shut without a move (Escape, a tap beside it) gives it back to its button. A
+    // layer opened from the menu (the editor) has placed it already.
+    const active = document.activeElement;
+    if (active && active !== document.body && !menu.contains(active)) return;
+    const page = pageInFront();
+    if (page !== pageAtOpen) focusPageTitle(page);
+    else page?.querySelector<HTMLElement>(":scope > .app-toolbar .menu-button")?.focus({ preventScroll: true });
   });
   menu.addEventListener("ionDidOpen", () => coverLayer()?.classList.add("shown"));
 }

@@ -1,7 +1,7 @@
 import { device } from "../platform";
-import { removeTooltipsIn } from "../ui";
+import { focusPageTitle, removeTooltipsIn } from "../ui";
 import { backTarget, elementIdOf, historyAfterLoad } from "./history";
-import { closeMenu, closeMenuAfterFrame, markActiveEntry } from "./menu";
+import { closeMenu, closeMenuAfterFrame, isMenuOpen, markActiveEntry } from "./menu";
 import { hideLoadingOverlay, showLoadingOverlay } from "./loading-overlay";
 import { buildPage, hasTemplate, PAGE_CLASS, scrollAreaOf, type PageView } from "./pages";
 import { shell } from "./state";
@@ -64,12 +64,17 @@ function placeTemplate(view: PageView): Promise<void> {
   const old = area.querySelector(`:scope > .${PAGE_CLASS}`);
   // The first screen's home is in place already (the build wrote it into main.html).
   if (old !== view.element) {
+    // Focus on the page being replaced (its Next button, its back arrow) would fall to the document
+    // with it: it moves to the new page's title instead. An open menu moves it once it has shut.
+    const active = document.activeElement;
+    const focusLeaves = !active || active === document.body || !!old?.contains(active);
     if (old) {
       removeTooltipsIn(old);
       old.remove();
     }
     view.element.classList.add(PAGE_CLASS);
     area.append(view.element);
+    if (focusLeaves && old && !isMenuOpen()) focusPageTitle(view.element);
   }
   let ready: void | Promise<void>;
   try {

@@ -18,6 +18,15 @@ export interface PageFrameOptions {
   className?: string;
 }
 
+/**
+ * Moves keyboard focus to the title of `page` (a page of the content area), so that a screen reader
+ * announces the page that has come to the front; does nothing while the page is out of reach (inert).
+ */
+export function focusPageTitle(page: Element | null): void {
+  const title = page?.querySelector<HTMLElement>(":scope > .app-toolbar .page-title");
+  if (title && !title.closest("[inert]")) title.focus({ preventScroll: true });
+}
+
 /** The toolbar's menu button; a page that handles its clicks itself gives no `onClick`. */
 export function menuButton(id?: string, onClick?: () => void): TemplateResult {
   return html`<button type="button" id=${id ?? nothing} class="toolbar-button menu-button" aria-label="Open menu" data-action="menu" @click=${onClick}>${icon("menu")}</button>`;
@@ -42,11 +51,11 @@ export function pageFrame(options: PageFrameOptions): HTMLElement {
           ${options.onBack
             ? html`<button type="button" class="toolbar-button back-arrow" aria-label="Back" @click=${options.onBack}>${icon("arrow-back")}</button>`
             : ""}
-          <h1 class="page-title">${options.title}</h1>
+          <h1 class="page-title" tabindex="-1">${options.title}</h1>
         </div>
         ${options.end ? html`<div class="toolbar-end">${options.end}</div>` : ""}
       </header>
-      <div class="page-content">${options.content}</div>
+      <main class="page-content">${options.content}</main>
       <div class="ov" aria-hidden="true"></div>
     `,
     page,
