@@ -711,3 +711,46 @@ test.describe("focus rings", () => {
     });
   }
 });
+
+// --- Where focus goes when the screen changes -------------------------------------------------------
+
+/** What has keyboard focus, described by the page it is on and what it is. */
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return "body";
+    const screen = active.closest(".app-page")?.id || active.closest("ion-menu, #demo-modal")?.id || "elsewhere";
+    const what = active.matches(".page-title") ? "title" : active.matches(".menu-button") ? "menu button" : active.className;
+    return `${screen}: ${what}`;
+  });
+}
+
+test.describe("focus after a move", () => {
+  test("a lesson opened from the menu takes focus on its title; so does the lesson its Next button opens", async ({ page }) => {
+    await openMain(page);
+    await openSideMenu(page);
+    const entry = page.locator('#menu .menu-entry[data-page="page18.html"]');
+    await entry.focus();
+    await page.keyboard.press("Enter");
+    await expect(page.locator("ion-menu.show-menu")).not.toBeAttached();
+    await expect.poll(() => focused(page)).toBe("page18: title");
+    await expect(page.locator("#page18 .page-title")).toHaveText("HTML Images");
+
+    await page.locator("#page18 .next-lesson").focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => focused(page)).toBe("page23: title");
+  });
+
+  test("Escape shuts the side menu and gives focus back to the menu button, on home and on a lesson", async ({ page }) => {
+    await openMain(page);
+    for (const screen of ["home", "page12"]) {
+      await page.locator("#main > .app-page .menu-button").focus();
+      await page.keyboard.press("Enter");
+      await menuOpened(page);
+      await page.keyboard.press("Escape");
+      await expect(page.locator("ion-menu.show-menu")).not.toBeAttached();
+      await expect.poll(() => focused(page)).toBe(`${screen}: menu button`);
+      if (screen === "home") await openPage(page, "HTML Paragraphs");
+    }
+  });
+});
