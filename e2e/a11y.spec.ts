@@ -754,3 +754,103 @@ test.describe("focus after a move", () => {
     }
   });
 });
+
+// --- 200% text ----------------------------------------------------------------------------------------
+
+/**
+ * Doubles the size of all text on screen, shadow roots included, as the phone's text size setting does
+ * (it scales text given in pixels too, and leaves boxes of fixed size as they are). Text already
+ * doubled stays as it is, so the call can follow each new layer; then the tooltips place themselves again.
+ */
+async function doubleText(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const all: HTMLElement[] = [];
+    const walk = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll<HTMLElement>("*")) {
+        if (!el.dataset.doubled) all.push(el);
+        if (el.shadowRoot) walk(el.shadowRoot);
+      }
+    };
+    walk(document);
+    const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize));
+    all.forEach((el, i) => {
+      el.style?.setProperty("font-size", `${sizes[i] * 2}px`, "important");
+      el.dataset.doubled = "1";
+    });
+    window.dispatchEvent(new Event("resize"));
+  });
+}
+
+/**
+ * How the text of `selector`'s elements fits: for each, the number of lines its longest word takes,
+ * whether its content is wider than its box, and whether the text pokes out of the box.
+ */
+function textFit(page: Page, selector: string): Promise<{ text: string; wordLines: number; overflows: boolean; outside: boolean }[]> {
+  return page.locator(selector).evaluateAll((elements) =>
+    elements.map((el) => {
+      const box = el.getBoundingClientRect();
+      const range = document.createRange();
+      let wordLines = 1;
+      let outside = false;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of node.textContent!.matchAll(/\S+/g)) {
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+          wordLines = Math.max(wordLines, new Set(rects.map((r) => Math.round(r.top))).size);
+          outside ||= rects.some((r) => r.left < box.left - 1 || r.right > box.right + 1 || r.top < box.top - 1 || r.bottom > box.bottom + 1);
+        }
+      }
+      const text = (el.textContent ?? "").trim() || (el.getAttribute("aria-label") ?? "");
+      return { text, wordLines, overflows: el.scrollWidth > el.clientWidth + 1, outside };
+    }),
+  );
+}
+
+const fits = (text: string) => ({ text, wordLines: 1, overflows: false, outside: false });
+
+/** Whether the boxes of two elements overlap. */
+function overlap(page: Page, a: string, b: string): Promise<boolean> {
+  return page.evaluate(
+    ([first, second]) => {
+      const [r, s] = [first, second].map((selector) => document.querySelector(selector)!.getBoundingClientRect());
+      return r.left < s.right && s.left < r.right && r.top < s.bottom && s.top < r.bottom;
+    },
+    [a, b],
+  );
+}
+
+test.describe("text at 200%", () => {
+  // The narrowest of the common phones.
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test("home: the progress title, its link, the bar and the certificate tip do not run into each other", async ({ page }) => {
+    await openMain(page, { store: { "06-04": "100" } });
+    await expect(page.locator("[data-tippy-root]")).toBeVisible();
+    await doubleText(page);
+    await settled(page);
+    expect.soft(await overlap(page, "#home .whats-this", "#home .progress-card .card-title")).toBe(false);
+    expect.soft(await overlap(page, "[data-tippy-root] .tippy-box", "#home .learning-progress")).toBe(false);
+    expect.soft(await textFit(page, "#home .progress-card .card-title, #home .whats-this, #learning-progress-percentage")).toEqual(
+      ["What's this?", "Learning Progress", "46.95%"].map(fits),
+    );
+  });
+
+  test("editor: the Code and Output tabs and the extra keys keep their labels whole; the file browser its title", async ({ page }) => {
+    await openMain(page);
+    await openPage(page, "Code Playground/Editor");
+    await doubleText(page);
+    await settled(page);
+    expect.soft(await textFit(page, "#demo-modal ion-segment-button")).toEqual(["Code", "Output"].map(fits));
+    const keys = await textFit(page, "#demo-modal .extra-key");
+    expect(keys.length).toBeGreaterThan(4);
+    expect.soft(keys.filter((key) => key.wordLines > 1 || key.overflows || key.outside)).toEqual([]);
+
+    await fileOption(page, "Open");
+    await expect(page.locator("#custom .fb-title")).toHaveText("Open");
+    await doubleText(page);
+    await settled(page);
+    expect.soft(await textFit(page, "#custom .fb-title, #custom .fb-add-files")).toEqual(["Open", "ADD FILES"].map(fits));
+  });
+});
