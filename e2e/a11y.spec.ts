@@ -531,6 +531,36 @@ async function openLessonAtFullHeight(page: Page, pageId: string): Promise<void>
   await settled(page);
 }
 
+/**
+ * What is wrong with the outline of the lesson `id` as a screen reader reads it: how many h1s it has
+ * (one, the title), each place where a heading skips a level on the way down, and each output panel
+ * that is not a named group or whose look-alike headings count as the lesson's.
+ */
+async function outlineFaults(page: Page, id: string): Promise<string[]> {
+  const levels = await page
+    .locator(`#${id}`)
+    .getByRole("heading")
+    .evaluateAll((headings) => headings.map((h) => ({ level: Number(h.getAttribute("aria-level") ?? h.tagName.slice(1)), text: h.textContent!.trim() })));
+  const faults: string[] = [];
+  const ones = levels.filter((h) => h.level === 1).length;
+  if (ones !== 1) faults.push(`${ones} h1`);
+  levels.forEach((h, i) => {
+    if (i > 0 && h.level > levels[i - 1].level + 1) faults.push(`h${levels[i - 1].level} to h${h.level} at "${h.text}"`);
+  });
+  const panels = await page.locator(`#${id} .lesson-body div.output`).evaluateAll((all) =>
+    all.map((panel) => ({
+      group: panel.getAttribute("role") === "group" && !!document.getElementById(panel.getAttribute("aria-labelledby") ?? "")?.textContent,
+      headings: [...panel.querySelectorAll("h1, h2, h3, h4, h5, h6")].filter((h) => h.getAttribute("role") !== "presentation").length,
+    })),
+  );
+  panels.forEach((panel, i) => {
+    if (!panel.group || panel.headings) faults.push(`output panel ${i + 1}: ${panel.group ? "" : "not a named group, "}${panel.headings} headings`);
+  });
+  const mains = await page.getByRole("main").count();
+  if (mains !== 1) faults.push(`${mains} main landmarks`);
+  return faults;
+}
+
 /** Lessons per test, each opened from the menu of the one before. */
 const LESSONS_PER_TEST = 8;
 
@@ -538,7 +568,7 @@ for (const [theme, setting] of [
   ["dark", "true"],
   ["light", "false"],
 ] as const) {
-  test.describe(`axe, every lesson at its full height, ${theme} theme`, () => {
+  test.describe(`axe and the outline, every lesson at its full height, ${theme} theme`, () => {
     for (let first = 0; first < lessons.length; first += LESSONS_PER_TEST) {
       const group = lessons.slice(first, first + LESSONS_PER_TEST);
       test(group.map((lesson) => lesson.pageId.replace(/\.html$/, "")).join(", "), async ({ page }) => {
@@ -552,6 +582,7 @@ for (const [theme, setting] of [
             // The colour picker's sample text is shown in whatever colour the learner picks: that
             // colour is the lesson's subject, not a choice of the app.
             expect.soft(await seriousFindings(page, ["#picked-as-text"]), lesson.pageId).toEqual([]);
+            expect.soft(await outlineFaults(page, lesson.pageId.replace(/\.html$/, "")), `${lesson.pageId} outline`).toEqual([]);
           });
         }
       });

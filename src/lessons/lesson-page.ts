@@ -157,10 +157,16 @@ function dress(body: DocumentFragment): void {
     button.replaceChildren(" Try it Yourself ", iconElement("play"));
   }
   // The toolbar's title is the page's one h1: a lesson's section headings are its second level and the
-  // headings inside a section (a snippet's, a figure's) its third.
+  // headings inside a section (a snippet's, a figure's) its third; figures before the first section
+  // are at the second.
+  let inSection = false;
   for (const heading of body.querySelectorAll<HTMLElement>("h3, h4")) {
     if (heading.closest("div.output")) continue;
-    if (heading.tagName === "H4" || !heading.closest("figure")) renamed(heading, heading.tagName === "H3" ? "h2" : "h3");
+    if (heading.tagName === "H4") renamed(heading, "h3");
+    else if (!heading.closest("figure")) {
+      renamed(heading, "h2");
+      inSection = true;
+    } else if (!inSection) renamed(heading, "h2");
   }
   body.querySelectorAll<HTMLElement>("div.output").forEach((panel, i) => {
     const heading = document.createElement("h3");
