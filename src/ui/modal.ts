@@ -4,6 +4,10 @@
  * Releasing it gives the screen back and returns focus to the control that had it when it opened.
  * Holds nest: a layer over a layer makes the lower one inert too, and releasing the upper one gives
  * the lower one back, in whatever order they are released.
+ *
+ * A frame in a layer (the editor's output) is a document of its own, whose keys never reach this one:
+ * Tab on the control that holds the frame goes on into it, and Tab out of the frame's last control
+ * lands on a stop at the end of the layer, which sends focus round to the layer's first control.
  */
 
 export interface ModalOptions {
@@ -81,12 +85,25 @@ function shown(element: HTMLElement): boolean {
   return typeof element.checkVisibility === "function" ? element.checkVisibility() : element.getClientRects().length > 0;
 }
 
+/** The class of the stop at the end of a layer that Tab reaches only on its way out of a frame. */
+const WRAP_STOP = "focus-wrap-stop";
+
 /** The controls of a layer that Tab can reach, in document order. */
 export function focusableIn(layer: HTMLElement): HTMLElement[] {
   // The kit's dialogs keep hidden focus catchers at their edges; they are not controls.
   return [...layer.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (element) => !element.closest('[inert], [hidden], [aria-hidden="true"]') && shown(element),
+    (element) => !element.classList.contains(WRAP_STOP) && !element.closest('[inert], [hidden], [aria-hidden="true"]') && shown(element),
   );
+}
+
+/** Puts the stop at the end of `layer` (once), which turns focus arriving on it round to the first control. */
+function addWrapStop(layer: HTMLElement): void {
+  if (layer.querySelector(`:scope > .${WRAP_STOP}`)) return;
+  const stop = document.createElement("span");
+  stop.className = WRAP_STOP;
+  stop.tabIndex = 0;
+  stop.addEventListener("focus", () => focusInto(layer));
+  layer.append(stop);
 }
 
 function focusInto(layer: HTMLElement, preferred?: HTMLElement | null): void {
@@ -116,6 +133,8 @@ function wrapTab(event: KeyboardEvent): void {
   const last = controls[controls.length - 1];
   const active = document.activeElement;
   const inside = active instanceof Node && top.layer.contains(active);
+  // Onward into a frame held by the control: the browser takes focus through the frame's document.
+  if (inside && !event.shiftKey && active instanceof HTMLElement && active.querySelector("iframe")) return;
   if (!inside || (event.shiftKey ? active === first : active === last)) {
     event.preventDefault();
     (event.shiftKey ? last : first).focus();
@@ -136,7 +155,10 @@ export function holdModal(layer: HTMLElement, options: ModalOptions = {}): () =>
   if (holds.length === 0) document.addEventListener("keydown", wrapTab, true);
   holds.push(hold);
   settle();
-  if (!hold.kitManaged) focusInto(layer, options.focus);
+  if (!hold.kitManaged) {
+    addWrapStop(layer);
+    focusInto(layer, options.focus);
+  }
   return () => release(hold);
 }
 
