@@ -885,3 +885,43 @@ test.describe("text at 200%", () => {
     expect.soft(await textFit(page, "#custom .fb-title, #custom .fb-add-files")).toEqual(["Open", "ADD FILES"].map(fits));
   });
 });
+
+// --- Landmarks ------------------------------------------------------------------------------------------
+
+/** The main landmarks a screen reader finds now: shown, and not inert or hidden from it. */
+function mainLandmarks(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll<HTMLElement>('main, [role="main"]')].filter(
+        (el) => !el.closest('[inert], [aria-hidden="true"]') && el.checkVisibility(),
+      ).length,
+  );
+}
+
+const LANDMARK_SCREENS: Screen[] = [
+  { name: "home", show: async () => undefined },
+  { name: "a lesson", show: (page) => openPage(page, "HTML Tables") },
+  { name: "quiz progress", show: (page) => openPage(page, "Quiz / Learning Progress") },
+  { name: "settings", show: (page) => openPage(page, "Settings") },
+  { name: "More to Explore", show: (page) => openPage(page, "More to Explore") },
+  { name: "the quiz", show: startQuiz },
+  {
+    name: "the quiz's result",
+    show: async (page) => {
+      await startQuiz(page);
+      await finishQuiz(page, false);
+    },
+  },
+  { name: "the launcher", show: (page) => openCodeImport(page) },
+];
+
+test("every screen has one main landmark", async ({ page }) => {
+  test.setTimeout(60_000);
+  for (const screen of LANDMARK_SCREENS) {
+    await test.step(screen.name, async () => {
+      await openMain(page);
+      await screen.show(page);
+      expect.soft(await mainLandmarks(page), screen.name).toBe(1);
+    });
+  }
+});
