@@ -147,8 +147,8 @@ test.describe("taking a quiz", () => {
       // A wrong answer shows only the learner's choice, never the right one.
       await expect(item.locator("p").nth(1)).toHaveText(chosen);
     }
-    await expect(results.locator(".showingResults > li.answeredCorrect").first()).toHaveCSS("border-left-color", "rgb(36, 83, 36)");
-    await expect(results.locator(".showingResults > li.answeredWrong").first()).toHaveCSS("border-left-color", "rgb(98, 23, 21)");
+    await expect(results.locator(".showingResults > li.answeredCorrect").first()).toHaveCSS("border-left-color", "rgb(75, 114, 75)");
+    await expect(results.locator(".showingResults > li.answeredWrong").first()).toHaveCSS("border-left-color", "rgb(144, 90, 89)");
     await expect(results).toContainText("Tip! You can review the question/s you've answered incorrectly then take the whole quiz again.");
     await expect(optionButtons(page)).toHaveText([" retake quiz ", " share quiz results "]);
 
