@@ -5,5 +5,4 @@ export { submitTryit } from "./output-view";
 export { editor } from "./state";
 export { connectEditor, type EditorHost } from "./host";
 export { editor_back } from "./exit-flow";
-export { escapeHtml } from "./escape";
 export { new_html_file, save_via_button, editorFiles } from "./file-actions";
