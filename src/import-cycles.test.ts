@@ -84,8 +84,9 @@ describe("the imports of src/", () => {
   const graph = importGraph(SRC);
 
   it("are read: the walk finds the modules and what they import", () => {
-    const main = graph.get(join(SRC, "shell", "main.ts"));
-    expect(main?.length).toBeGreaterThan(3);
+    const imports = [...graph.values()].reduce((sum, targets) => sum + targets.length, 0);
+    expect(graph.size).toBeGreaterThan(100);
+    expect(imports).toBeGreaterThan(graph.size);
   });
 
   it("form no circle", () => {
