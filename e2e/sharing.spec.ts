@@ -28,11 +28,13 @@ interface CardReference {
 
 /** The drawing helpers of both references, put into the page before either is drawn. */
 interface ReferenceKit {
-  /** A fresh canvas of the picture's size, kept as `window.reference`; its 2D context. */
-  canvas(width: number, height: number): CanvasRenderingContext2D;
-  load(src: string): Promise<HTMLImageElement>;
-  /** Draws `text` in `font` centred between `a` and `b` on the line `y`; returns where it starts. */
-  centre(c: CanvasRenderingContext2D, font: string, text: string, a: number, b: number, y: number): number;
+  /** A fresh canvas of the picture's size, kept as `window.reference`, and what draws on it. */
+  canvas(width: number, height: number): {
+    c: CanvasRenderingContext2D;
+    load(src: string): Promise<HTMLImageElement>;
+    /** Draws `text` in `font` centred between `a` and `b` on the line `y`; returns where it starts. */
+    centre(font: string, text: string, a: number, b: number, y: number): number;
+  };
 }
 
 function installReferenceKit(page: Page): Promise<void> {
@@ -43,19 +45,22 @@ function installReferenceKit(page: Page): Promise<void> {
         canvas.width = width;
         canvas.height = height;
         (window as unknown as { reference: HTMLCanvasElement }).reference = canvas;
-        return canvas.getContext("2d")!;
-      },
-      load: async (src) => {
-        const img = new Image();
-        img.src = src;
-        await img.decode();
-        return img;
-      },
-      centre: (c, font, text, a, b, y) => {
-        c.font = font;
-        const x = a + (b - a - c.measureText(text).width) / 2;
-        c.fillText(text, x, y);
-        return x;
+        const c = canvas.getContext("2d")!;
+        return {
+          c,
+          load: async (src) => {
+            const img = new Image();
+            img.src = src;
+            await img.decode();
+            return img;
+          },
+          centre: (font, text, a, b, y) => {
+            c.font = font;
+            const x = a + (b - a - c.measureText(text).width) / 2;
+            c.fillText(text, x, y);
+            return x;
+          },
+        };
       },
     };
     (window as unknown as { referenceKit: ReferenceKit }).referenceKit = kit;
@@ -67,10 +72,7 @@ async function drawCardReference(page: Page, card: CardReference): Promise<void>
   await installReferenceKit(page);
   return page.evaluate(
     async ({ card, pictures }) => {
-      const kit = (window as unknown as { referenceKit: ReferenceKit }).referenceKit;
-      const c = kit.canvas(1200, 630);
-      const { load } = kit;
-      const centre = (font: string, text: string, a: number, b: number, y: number) => kit.centre(c, font, text, a, b, y);
+      const { c, load, centre } = (window as unknown as { referenceKit: ReferenceKit }).referenceKit.canvas(1200, 630);
       const g = c.createLinearGradient(0, 300, 630, 0);
       g.addColorStop(0, "#89c3d0");
       g.addColorStop(1, "#173459");
@@ -131,10 +133,7 @@ async function drawCertificateReference(page: Page, cert: { time: number; name: 
   await installReferenceKit(page);
   return page.evaluate(
     async ({ cert, pictures }) => {
-      const kit = (window as unknown as { referenceKit: ReferenceKit }).referenceKit;
-      const c = kit.canvas(1200, 800);
-      const { load } = kit;
-      const centre = (font: string, text: string, a: number, b: number, y: number) => kit.centre(c, font, text, a, b, y);
+      const { c, load, centre } = (window as unknown as { referenceKit: ReferenceKit }).referenceKit.canvas(1200, 800);
       c.fillStyle = "#fff";
       c.fillRect(0, 0, 1200, 800);
       c.font = "bold 66.666667px Graduate";
