@@ -50,6 +50,28 @@ function markDisabled(control: HTMLElement, disabled: boolean): void {
 }
 
 /**
+ * Scores a finished attempt and writes its four records: all of them or, when the store is full, none
+ * (the previous attempt stays whole and the learner is told). Returns the results block and the score
+ * in percent.
+ */
+function recordAttempt(section: string, questions: AskedQuestion[], previousScore: number): { block: string; percent: number } {
+  const store = device().store;
+  const n = questions.length;
+  for (const q of questions) q.answerCorrect = q.selected === q.a;
+  const score = questions.filter((q) => q.answerCorrect).length;
+  const block = resultsBlock(score, n);
+  const firstAttempt = store.read(section) === null;
+  const saved = writeAll([
+    [`${section}_score`, score],
+    [`${section}_max_score`, n],
+    ["06-04", progressTotalAfter(store.read("06-04"), score, firstAttempt, previousScore, quizHost().top_score)],
+    [section, storedResult(block)],
+  ]);
+  if (!saved) void showToast(SCORE_NOT_SAVED, { duration: 5000, cssClass: "toast-failure" });
+  return { block, percent: (score / n) * 100 };
+}
+
+/**
  * Runs one quiz in `area`: shuffled questions one at a time, then scoring, the four store writes,
  * the results block and the review. Retaking a perfect score asks first.
  */
@@ -60,7 +82,6 @@ export function vornQuiz(area: HTMLElement, options: { section: string; quizData
     return;
   }
   const host = quizHost();
-  const store = device().store;
   const section = options.section;
   const questions: AskedQuestion[] = shuffleInPlace(
     options.quizData.questions.map((q) => ({ ...q, options: [...q.options], choices: q.choices && [...q.choices] })),
@@ -132,19 +153,7 @@ export function vornQuiz(area: HTMLElement, options: { section: string; quizData
   }
 
   function buildQuizResults(): void {
-    for (const q of questions) q.answerCorrect = q.selected === q.a;
-    const score = questions.filter((q) => q.answerCorrect).length;
-    const percent = (score / n) * 100;
-    const block = resultsBlock(score, n);
-    const firstAttempt = store.read(section) === null;
-    // The four records go in together or not at all: a full store keeps the previous attempt whole.
-    const saved = writeAll([
-      [`${section}_score`, score],
-      [`${section}_max_score`, n],
-      ["06-04", progressTotalAfter(store.read("06-04"), score, firstAttempt, previousScore, host.top_score)],
-      [section, storedResult(block)],
-    ]);
-    if (!saved) void showToast(SCORE_NOT_SAVED, { duration: 5000, cssClass: "toast-failure" });
+    const { block, percent } = recordAttempt(section, questions, previousScore);
     area.append(resultsScreen(block));
     const viewResults = area.querySelector<HTMLButtonElement>(".quizResults .viewResults")!;
     viewResults.addEventListener("click", () => resultsButton(percent, viewResults), { once: true });
