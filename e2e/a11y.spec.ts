@@ -80,6 +80,60 @@ test.describe("modal layers and the keyboard", () => {
   });
 });
 
+/**
+ * Where focus is, frames included: the focused control of the learner's document in the output (its
+ * text), else the id of the control focused in the app, else its class.
+ */
+async function focusWithFrames(page: Page): Promise<string> {
+  for (const frame of page.frames().slice(1)) {
+    const inFrame = await frame
+      .evaluate(() => {
+        const active = document.activeElement;
+        // A frame whose focus is in a frame of its own leaves the answer to that one.
+        return document.hasFocus() && active && active !== document.body && active.tagName !== "IFRAME" ? `frame: ${active.textContent}` : null;
+      })
+      .catch(() => null);
+    if (inFrame) return inFrame;
+  }
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return "body";
+    return active.id || active.className;
+  });
+}
+
+test.describe("the output frame and the keyboard", () => {
+  for (const { name, text, inside } of [
+    { name: "a link and a button", text: '<p>Hi</p>\n<a href="#one">one</a> <button>two</button>', inside: ["frame: one", "frame: two"] },
+    { name: "nothing to focus", text: "<p>Only text</p>", inside: [] },
+  ]) {
+    test(`the frame is a Tab stop of the Output view; Tab goes through the learner's document (${name}) and back to the layer`, async ({ page }) => {
+      await openMain(page);
+      await openPage(page, "Code Playground/Editor");
+      await page.locator("#area").fill(text);
+      await page.locator("ion-segment-button[value=output]").click();
+      await expect(page.frameLocator("#iframeOutput").frameLocator("iframe").locator("p").first()).toBeVisible();
+      await page.locator("#toolbar-button-for-file-options").focus();
+      const forward: string[] = [];
+      for (let i = 0; i < inside.length + 2; i++) {
+        await page.keyboard.press("Tab");
+        forward.push(await focusWithFrames(page));
+      }
+      expect(forward).toEqual(["output-frame-holder", ...inside, "demo_b_button"]);
+      // Shift+Tab from the first control goes round to the frame, and back out of the frame's first control.
+      await page.keyboard.press("Shift+Tab");
+      const backward = [await focusWithFrames(page)];
+      if (inside.length) {
+        await page.keyboard.press("Tab");
+        backward.push(await focusWithFrames(page));
+        await page.keyboard.press("Shift+Tab");
+        backward.push(await focusWithFrames(page));
+      }
+      expect(backward).toEqual(inside.length ? ["output-frame-holder", inside[0], "output-frame-holder"] : ["output-frame-holder"]);
+    });
+  }
+});
+
 /** Overlays of the kit, each with how to open it and what focus must stay in. */
 const KIT_OVERLAYS: { name: string; inside: string; open(page: Page): Promise<void> }[] = [
   {
@@ -912,6 +966,7 @@ const LANDMARK_SCREENS: Screen[] = [
       await finishQuiz(page, false);
     },
   },
+  { name: "the editor", show: openEditorWithExample },
   { name: "the launcher", show: (page) => openCodeImport(page) },
 ];
 

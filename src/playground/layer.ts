@@ -30,7 +30,7 @@ class EditorLayer {
     render(
       html`${toolbarTemplate()}
         <div id="editor-type" class="editor-file-name" aria-live="polite">Untitled</div>
-        <div class="editor-body">${codeViewTemplate()} ${checkAndOutputTemplate()}</div>
+        <main class="editor-body">${codeViewTemplate()} ${checkAndOutputTemplate()}</main>
         ${extraKeysTemplate()}`,
       layer,
     );

@@ -91,7 +91,10 @@ export function closeCheckPanel(): void {
   else checkPanel.hidden = true;
 }
 
-/** The Check panel, over the code view, and the output view, both hidden until asked for. */
+/**
+ * The Check panel, over the code view, and the output view, both hidden until asked for. The frame's
+ * holder is a Tab stop: from it, Tab goes on through the controls of the learner's document.
+ */
 export const checkAndOutputTemplate = () =>
   html`<section id="check-results" class="check-panel" aria-labelledby="check-title" hidden>
       <div class="check-header">
@@ -101,4 +104,6 @@ export const checkAndOutputTemplate = () =>
       <p class="check-status" role="status"></p>
       <ol class="check-findings"></ol>
     </section>
-    <div id="result-container" class="result-container" hidden><div id="output-frame-holder" class="output-frame-holder"></div></div>`;
+    <div id="result-container" class="result-container" hidden>
+      <div id="output-frame-holder" class="output-frame-holder" tabindex="0" role="region" aria-label="Output"></div>
+    </div>`;
