@@ -826,6 +826,30 @@ test.describe("focus after a move", () => {
     await expect.poll(() => focused(page)).toBe("page23: title");
   });
 
+  test("the quiz: each question's options are a group named by it; the last Next leaves focus on the question, Finish on the result", async ({ page }) => {
+    await openMain(page);
+    await startQuiz(page);
+    const question = page.locator("#quiz1 .quizQuestions > li.showQuestion");
+    for (let asked = 1; ; asked++) {
+      const title = (await question.locator(".questionTitle").textContent())!;
+      const group = page.getByRole("radiogroup", { name: title, exact: true });
+      await expect(group.getByRole("radio")).toHaveCount(await question.getByRole("radio").count());
+      await group.getByRole("radio").first().check();
+      const next = page.locator("#quiz1 .ctrlNext");
+      if (!(await next.isVisible())) break;
+      await next.focus();
+      await page.keyboard.press("Enter");
+      // Next stays until the last question, which shows Finish in its place.
+      const nextGone = !(await next.isVisible());
+      await expect(nextGone ? question.locator(".questionTitle") : next, `after Next ${asked}`).toBeFocused();
+    }
+    await page.locator("#quiz1 .ctrlDone").focus();
+    await page.keyboard.press("Enter");
+    const rank = page.locator("#quiz1 .quizResults .quizScoreRank");
+    await expect(rank).toBeFocused();
+    await expect(rank).toHaveAccessibleDescription(/^You've got \d out of 5 questions correct!$/);
+  });
+
   test("Escape shuts the side menu and gives focus back to the menu button, on home and on a lesson", async ({ page }) => {
     await openMain(page);
     for (const screen of ["home", "page12"]) {

@@ -144,8 +144,10 @@ test.describe("taking a quiz", () => {
       const item = review.nth(i);
       await expect(item).toHaveClass(right.has(q) ? "answeredCorrect" : "answeredWrong");
       await expect(item.locator("p").first()).toHaveText(`${i + 1}. ${shownText(q.q)}`);
-      // A wrong answer shows only the learner's choice, never the right one.
-      await expect(item.locator("p").nth(1)).toHaveText(chosen);
+      // A wrong answer shows only the learner's choice, never the right one; the line says which it is
+      // in words, for a screen reader, beside the picture of a check or a cross.
+      await expect(item.locator("p").nth(1)).toHaveText(`${right.has(q) ? "Correct:" : "Wrong:"} ${chosen}`);
+      await expect(item.locator("p").nth(1).locator(".visually-hidden")).toHaveCSS("clip-path", "inset(50%)");
     }
     await expect(results.locator(".showingResults > li.answeredCorrect").first()).toHaveCSS("border-left-color", "rgb(75, 114, 75)");
     await expect(results.locator(".showingResults > li.answeredWrong").first()).toHaveCSS("border-left-color", "rgb(144, 90, 89)");
@@ -241,9 +243,9 @@ test.describe("taking a quiz", () => {
     expect((await storeOf(page)).page35_score).toBe("4");
     const review = page.locator("#quiz1 .showingResults > li");
     const answerLine = (q: QuizQuestion) => review.nth(asked.findIndex((a) => a.q === q)).locator("p").nth(1);
-    await expect(answerLine(copy)).toHaveText("&copy;");
-    await expect(answerLine(page35.quizData.questions[2])).toHaveText("&amp;");
-    await expect(answerLine(page35.quizData.questions[4])).toHaveText("&#x20AC;");
+    await expect(answerLine(copy)).toHaveText("Wrong: &copy;");
+    await expect(answerLine(page35.quizData.questions[2])).toHaveText("Correct: &amp;");
+    await expect(answerLine(page35.quizData.questions[4])).toHaveText("Correct: &#x20AC;");
   });
 });
 
@@ -340,7 +342,7 @@ test.describe("stored results", () => {
     await expect(summary.locator(".quizScore")).toHaveText("You've got 5 out of 5 questions correct!");
     const items = summary.locator(".showingResults > li.answeredCorrect");
     await expect(items.locator(".questionTitle")).toHaveText(page35.quizData.questions.map((q) => shownText(q.q)));
-    await expect(items.locator("p:nth-child(2)")).toHaveText(page35.quizData.questions.map((q) => q.a));
+    await expect(items.locator("p:nth-child(2)")).toHaveText(page35.quizData.questions.map((q) => `Correct: ${q.a}`));
     await expect(summary.locator("#previous-result-score")).toBeHidden();
     await expect(summary.locator("#previous-result-score")).toHaveText("5");
     await expect(summary.locator("#quiz-no-of-items")).toHaveText("5");

@@ -81,7 +81,7 @@ describe("perfect-score summary", () => {
     expect(area.querySelector(".quiz > .quizResults > h1.quizScoreRank")?.textContent).toBe(" Perfect Score! ");
     const items = [...area.querySelectorAll(".showingResults > li.answeredCorrect")];
     expect(items.map((li) => li.querySelector(".questionTitle")!.innerHTML)).toEqual(page35.quizData.questions.map((q) => shown(q.q).innerHTML));
-    expect(items.map((li) => li.querySelectorAll("p")[1].textContent!.trim())).toEqual(page35.quizData.questions.map((q) => q.a));
+    expect(items.map((li) => li.querySelectorAll("p")[1].textContent!.trim())).toEqual(page35.quizData.questions.map((q) => `Correct: ${q.a}`));
     expect(area.querySelector("#previous-result-score")?.textContent).toBe("5");
     expect(area.querySelector("#quiz-no-of-items")?.textContent).toBe("5");
   });

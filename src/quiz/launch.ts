@@ -5,6 +5,7 @@ import { iconMarkup } from "../ui";
 import { quizBySection } from "../../content/quizzes";
 import { quizHost } from "./host";
 import { quizOperations, quizState, renderQuizOptions } from "./runner";
+import { REVIEW_VERDICT } from "./runner-screens";
 import { rankFor, unEscapeHtml } from "./scoring";
 
 const FILL_DELAY_MS = 400;
@@ -42,7 +43,7 @@ export function perfectSummaryMarkup(section: string, score: string, max: string
     .map((q) => {
       const cut = q.q.indexOf("<br>");
       const title = cut >= 0 ? q.q.slice(0, cut) : q.q;
-      return `<li class="answeredCorrect"><p class="questionTitle" style="font-weight: 500">${title}</p><p>${iconMarkup("checkmark", "review-icon")} ${escapeHtml(q.a)}</p></li>`;
+      return `<li class="answeredCorrect"><p class="questionTitle" style="font-weight: 500">${title}</p><p>${iconMarkup("checkmark", "review-icon")}<span class="visually-hidden">${REVIEW_VERDICT.correct}</span> ${escapeHtml(q.a)}</p></li>`;
     })
     .join("");
   return (

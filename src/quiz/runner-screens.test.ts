@@ -28,7 +28,8 @@ describe("the quiz screens", () => {
     holder.append(reviewScreen([{ ...question, selected: question.options[1], answerCorrect: false }], 0));
     const item = holder.querySelector(".showingResults > li.answeredWrong")!;
     expect(item.querySelector("p")?.textContent).toBe("1. Which tag starts a <p> paragraph?");
-    expect(item.querySelectorAll("p")[1].textContent).toBe(` ${question.options[1]}`);
+    // The cross is a picture: the line says "Wrong:" in text before the choice.
+    expect(item.querySelectorAll("p")[1].textContent).toBe(`Wrong: ${question.options[1]}`);
     expect(holder.querySelector("img")).toBeNull();
     expect(holder.querySelector(".quizTip")).not.toBeNull();
   });

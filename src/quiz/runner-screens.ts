@@ -67,7 +67,10 @@ function questionItem(question: AskedQuestion, index: number, total: number, are
     const input = event.target as HTMLInputElement;
     if (input.type === "radio") handlers.choose(index, input);
   };
-  return html`<li class=${index === 0 ? "question showQuestion" : "question"}><div class="questionCount">${counter}</div><p class="questionTitle">${unsafeHTML(question.q)}</p>${snippets}<ul class="questionAnswers" @change=${changed}>${answers}</ul></li>`;
+  // The options are one radio group named by the question; the title takes focus when its question
+  // comes up in place of a control that has gone (the last Next).
+  const titleId = `${name}-title`;
+  return html`<li class=${index === 0 ? "question showQuestion" : "question"}><div class="questionCount">${counter}</div><p class="questionTitle" id=${titleId} tabindex="-1">${unsafeHTML(question.q)}</p>${snippets}<div role="radiogroup" aria-labelledby=${titleId}><ul class="questionAnswers" @change=${changed}>${answers}</ul></div></li>`;
 }
 
 /** A control's tap, unless it is marked disabled (it stays focusable, so taps still reach it). */
@@ -83,10 +86,16 @@ export function questionsScreen(questions: readonly AskedQuestion[], areaId: str
   );
 }
 
+/** What a review item's check or cross says, read out before the answer it marks. */
+export const REVIEW_VERDICT = { correct: "Correct:", wrong: "Wrong:" };
+
 /** The review under the results: every question with the right answer, or the learner's wrong one; the tip unless all were right. */
 export function reviewScreen(questions: readonly AskedQuestion[], percent: number): DocumentFragment {
   const items = questions.map((q, i) => {
-    const line = q.answerCorrect ? html`${icon("checkmark", "review-icon")}&nbsp; ${q.a}` : html`${icon("close", "review-icon")} ${q.selected ?? ""}`;
+    // The mark is a picture; what it says is there as text for screen readers.
+    const line = q.answerCorrect
+      ? html`${icon("checkmark", "review-icon")}<span class="visually-hidden">${REVIEW_VERDICT.correct}</span>&nbsp; ${q.a}`
+      : html`${icon("close", "review-icon")}<span class="visually-hidden">${REVIEW_VERDICT.wrong}</span> ${q.selected ?? ""}`;
     return html`<li class=${q.answerCorrect ? "answeredCorrect" : "answeredWrong"}><p class="questionTitle" style="font-weight: 500">${i + 1}. ${unsafeHTML(titleOf(q.q))}<br /></p><p>${line}<br /></p></li>`;
   });
   const tip = percent < 100 ? html`<p class="small quizTip">${defaults.tip_text}</p>` : "";

@@ -113,15 +113,18 @@ export function vornQuiz(area: HTMLElement, options: { section: string; quizData
         previous: () => {
           current--;
           apply();
+          keepFocusInQuestions();
         },
         next: () => {
           current++;
           apply();
+          keepFocusInQuestions();
         },
         finish: () => {
           area.querySelector(".quizQuestions")?.remove();
           area.querySelector(".quizControls")?.remove();
           buildQuizResults();
+          focusResult();
         },
       }),
     );
@@ -150,6 +153,26 @@ export function vornQuiz(area: HTMLElement, options: { section: string; quizData
     done.hidden = !rules.finishShown;
     markDisabled(done, !rules.finishEnabled);
     items.forEach((item, i) => item.classList.toggle("showQuestion", i === current));
+  }
+
+  /** Focus on a control that the move has hidden (the last Next) goes to the question now shown. */
+  function keepFocusInQuestions(): void {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body && active.checkVisibility()) return;
+    area.querySelector<HTMLElement>(".quizQuestions > li.showQuestion .questionTitle")?.focus({ preventScroll: true });
+  }
+
+  /** Focus, which the removed controls dropped, goes to the result's rank, read with the score under it. */
+  function focusResult(): void {
+    const rank = area.querySelector<HTMLElement>(".quizResults .quizScoreRank");
+    const score = area.querySelector<HTMLElement>(".quizResults .quizScore");
+    if (!rank) return;
+    if (score) {
+      score.id ||= `${area.id}-score`;
+      rank.setAttribute("aria-describedby", score.id);
+    }
+    rank.tabIndex = -1;
+    rank.focus({ preventScroll: true });
   }
 
   function buildQuizResults(): void {
