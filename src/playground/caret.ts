@@ -54,3 +54,17 @@ export const EXTRA_KEYS: readonly ExtraKey[] = [
   { label: "←", name: "Caret left", step: -1 },
   { label: "→", name: "Caret right", step: 1 },
 ];
+
+/**
+ * Where the caret goes when the text around it is re-indented: after as many non-blank characters
+ * as stood before it, so it stays by the same character whatever spaces and line breaks changed.
+ */
+export function caretAcrossReflow(before: string, caret: number, after: string): number {
+  let marks = 0;
+  for (let at = 0; at < caret && at < before.length; at++) if (!/\s/.test(before[at])) marks++;
+  if (marks === 0) return 0;
+  for (let at = 0; at < after.length; at++) {
+    if (!/\s/.test(after[at]) && --marks === 0) return at + 1;
+  }
+  return after.length;
+}
