@@ -1,6 +1,6 @@
-import * as he from "he";
 import { check_if_dark_and_return_theme, loadCodeViewers } from "../lessons";
 import { device, writeAll } from "../platform";
+import { escapeHtml } from "../text";
 import { iconMarkup, showDialog, showToast } from "../ui";
 import type { QuizDefinition, QuizQuestion } from "../../content/quizzes";
 import { quizHost } from "./host";
@@ -32,11 +32,6 @@ let random: RandomSource = Math.random;
 /** Tests fix the shuffle order with their own random source. */
 export function useRandomSourceForTests(source: RandomSource): void {
   random = source;
-}
-
-/** Escapes an option for markup: & < > " ' and the backtick become character references. */
-function escapeOption(text: string): string {
-  return he.encode(text, { useNamedReferences: false, allowUnsafeSymbols: false, encodeEverything: false }).replace(/`/g, "&#x60;");
 }
 
 /** The question text as markup, cut before its first line break. */
@@ -90,7 +85,7 @@ function questionMarkup(question: AskedQuestion, index: number, total: number, a
   const answers = options
     .map((option, k) => {
       const id = `${name}-a${k + 1}`;
-      const escaped = escapeOption(option);
+      const escaped = escapeHtml(option);
       return `<li><label for="${id}"><input type="radio" name="${name}" id="${id}" value="${escaped}">&nbsp;&nbsp;&nbsp;${escaped}</label></li>`;
     })
     .join("");
@@ -214,8 +209,8 @@ export function vornQuiz(area: HTMLElement, options: { section: string; quizData
       .map((q, i) => {
         const right = q.answerCorrect;
         const line = right
-          ? `${iconMarkup("checkmark", "review-icon")}&nbsp; ${escapeOption(q.a)}`
-          : `${iconMarkup("close", "review-icon")} ${escapeOption(q.selected ?? "")}`;
+          ? `${iconMarkup("checkmark", "review-icon")}&nbsp; ${escapeHtml(q.a)}`
+          : `${iconMarkup("close", "review-icon")} ${escapeHtml(q.selected ?? "")}`;
         return `<li class="${right ? "answeredCorrect" : "answeredWrong"}"><p class="questionTitle" style="font-weight: 500">${i + 1}. ${titleOf(q.q)}<br></p><p>${line}<br></p></li>`;
       })
       .join("");
