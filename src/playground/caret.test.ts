@@ -74,6 +74,8 @@ describe("caretAcrossReflow (the caret after Format)", () => {
     ["<ul><li>|one</li></ul>", "<ul>\n   <li>|one</li>\n</ul>\n"],
     ["|<p>a</p>", "|<p>a</p>\n"],
     ["<p>a</p>  |", "<p>a</p>|\n"],
+    ["<ul><li>one<li>tw|o</ul>", "<ul>\n   <li>one</li>\n   <li>tw|o</li>\n</ul>\n"],
+    ["<a href='x'>|go</a>", '<a href="x">|go</a>\n'],
   ])("%j → %j", (marked, expected) => {
     const caret = marked.indexOf("|");
     const after = expected.replace("|", "");
