@@ -56,9 +56,13 @@ function changeTextSize(direction: -1 | 1): void {
 /** A− and A+ beside the file's name, with the size between them. */
 export const textSizeTemplate = () =>
   html`<div class="text-size" role="group" aria-label="Text size">
-    <button type="button" class="text-size-button" data-step="-1" aria-label="Smaller text" title="Smaller text" @click=${() => changeTextSize(-1)}>A−</button>
+    <button type="button" class="text-size-button" data-step="-1" title="Smaller text" @click=${() => changeTextSize(-1)}>
+      <span aria-hidden="true">A−</span><span class="visually-hidden">Smaller text</span>
+    </button>
     <span class="text-size-value" aria-live="polite">${storedTextSize()} px</span>
-    <button type="button" class="text-size-button" data-step="1" aria-label="Larger text" title="Larger text" @click=${() => changeTextSize(1)}>A+</button>
+    <button type="button" class="text-size-button" data-step="1" title="Larger text" @click=${() => changeTextSize(1)}>
+      <span aria-hidden="true">A+</span><span class="visually-hidden">Larger text</span>
+    </button>
   </div>`;
 
 let formatChunk: Promise<typeof import("./format")> | null = null;

@@ -3,7 +3,7 @@ import { icon, showPopover } from "../ui";
 import { formatText } from "./aids";
 import { NEW_DOCUMENT, NEW_DOCUMENT_BACK } from "./caret";
 import { mountedView, parts } from "./editor-view";
-import { hightlightSyntax, refitField } from "./field";
+import { hightlightSyntax, insertAtCaret, refitField } from "./field";
 import { editorHost } from "./host";
 import { checkText, showView, submitTryit } from "./output-view";
 import { editor } from "./state";
@@ -16,14 +16,12 @@ const NEW_DOCUMENT_UNSAVED_MS = 100;
 /** Starts a new document: the skeleton with the caret in its title, rendered, unsaved 100 ms later. */
 export function new_file_c(): void {
   const { area } = parts();
-  // Put in as a whole, not typed: the new document starts an undo history of its own, so undo never
-  // brings back the text that was there before.
-  area.value = NEW_DOCUMENT;
+  // Emptied first, which also starts a new undo history: undo never brings back the text before.
+  area.value = "";
   refitField();
   hightlightSyntax();
   area.focus();
-  const caret = NEW_DOCUMENT.length - NEW_DOCUMENT_BACK;
-  area.setSelectionRange(caret, caret);
+  insertAtCaret(NEW_DOCUMENT, NEW_DOCUMENT_BACK);
   editor.latest_opened_file = "";
   submitTryit();
   setTimeout(() => {
