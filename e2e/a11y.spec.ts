@@ -113,13 +113,20 @@ test.describe("the output frame and the keyboard", () => {
       await page.locator("#area").fill(text);
       await page.locator("ion-segment-button[value=output]").click();
       await expect(page.frameLocator("#iframeOutput").frameLocator("iframe").locator("p").first()).toBeVisible();
-      await page.locator("#toolbar-button-for-file-options").focus();
+      // From the first control, Tab reaches the frame after the controls above it.
+      await page.locator("#demo_b_button").focus();
+      const toFrame: string[] = [];
+      while (toFrame.length < 12 && toFrame.at(-1) !== "output-frame-holder") {
+        await page.keyboard.press("Tab");
+        toFrame.push(await focusWithFrames(page));
+      }
+      expect(toFrame.at(-1), toFrame.join(", ")).toBe("output-frame-holder");
       const forward: string[] = [];
-      for (let i = 0; i < inside.length + 2; i++) {
+      for (let i = 0; i < inside.length + 1; i++) {
         await page.keyboard.press("Tab");
         forward.push(await focusWithFrames(page));
       }
-      expect(forward).toEqual(["output-frame-holder", ...inside, "demo_b_button"]);
+      expect(forward).toEqual([...inside, "demo_b_button"]);
       // Shift+Tab from the first control goes round to the frame, and back out of the frame's first control.
       await page.keyboard.press("Shift+Tab");
       const backward = [await focusWithFrames(page)];
