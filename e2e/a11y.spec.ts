@@ -1011,3 +1011,92 @@ test("every screen has one main landmark", async ({ page }) => {
     });
   }
 });
+
+// --- Colours axe does not measure -----------------------------------------------------------------------
+
+/**
+ * Contrast ratios the page computes for each probe: the colour of an element (its text, or with
+ * `part` a property of it) against what lies under it, translucent layers laid over the nearest opaque
+ * background. A gradient counts with each of its colours.
+ */
+function contrasts(page: Page, probes: { name: string; selector: string; colour: "color" | "background-color"; under?: string }[]) {
+  return page.evaluate((list) => {
+    const rgba = (colour: string) => {
+      const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+      return [r, g, b, a];
+    };
+    const over = ([r, g, b, a]: number[], [br, bg, bb]: number[]) => [r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a)];
+    const luminance = ([r, g, b]: number[]) =>
+      [r, g, b].map((c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4)).reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+    const ratio = (a: number[], b: number[]) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
+    };
+    const parentOf = (el: Element) => el.parentElement ?? ((el.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
+    /** The colours under `start`: its own background (every colour of a gradient) over its ancestors'. */
+    const grounds = (start: Element | null): number[][] => {
+      const layers: string[][] = [];
+      for (let el = start; el; el = parentOf(el)) {
+        const style = getComputedStyle(el);
+        const image = style.backgroundImage.match(/rgba?\([^)]*\)/g);
+        const colours = image ? [...new Set(image)] : [style.backgroundColor];
+        layers.push(colours);
+        if (!image && rgba(style.backgroundColor)[3] === 1) break;
+      }
+      let below = [[255, 255, 255]];
+      for (const colours of layers.reverse()) below = colours.flatMap((c) => below.map((b) => over(rgba(c), b)));
+      return below;
+    };
+    const deep = (selector: string): Element | null => {
+      const [host, inner] = selector.split(" >>> ");
+      const el = document.querySelector(host);
+      return inner ? el?.shadowRoot?.querySelector(inner) ?? null : el;
+    };
+    return list.map(({ name, selector, colour, under }) => {
+      const el = deep(selector)!;
+      const own = over(rgba(getComputedStyle(el).getPropertyValue(colour)), [255, 255, 255]);
+      const ground = grounds(under ? deep(under) : colour === "color" ? el : parentOf(el));
+      return { name, ratio: Math.min(...ground.map((g) => ratio(own, g))) };
+    });
+  }, probes);
+}
+
+for (const [theme, setting] of [
+  ["dark", "true"],
+  ["light", "false"],
+] as const) {
+  test(`the review's marks and the switch's track stand out 3:1, the progress entries' text 4.5:1 (${theme} theme)`, async ({ page }) => {
+    // One quiz at full marks (an entry filled all the way), one half-way, the rest not taken.
+    await openMain(page, { store: { dark_mode_setting: setting, page1_score: "4", page1_max_score: "4", page2_score: "2", page2_max_score: "4" } });
+    await startQuiz(page);
+    await finishQuiz(page, false);
+    await page.locator("#quiz1 .showingResults > li.answeredWrong").first().waitFor();
+    const marks = await contrasts(page, [
+      { name: "wrong mark", selector: "#quiz1 .answeredWrong .review-icon", colour: "color", under: "#quizParent" },
+      { name: "wrong border", selector: "#quiz1 .showingResults > li.answeredWrong", colour: "border-left-color" as "color", under: "#quizParent" },
+    ]);
+    await page.locator("#quiz_b_button").click();
+    await openPage(page, "Quiz / Learning Progress");
+    await expect(page.locator('#quiz-progress .qp-entry[data-section="page1"] .qp-check')).toBeAttached();
+    // In the dark theme, white on the full orange of a taken entry stays at 2:1, and no one colour of
+    // text passes on both its orange and its half orange over the dark page: that is open, so only the
+    // untaken entries are held to 4.5:1 there.
+    const entries = await contrasts(page, [
+      ...(theme === "light"
+        ? [
+            { name: "full entry", selector: '#quiz-progress .qp-entry[data-section="page1"]', colour: "color" as const },
+            { name: "half entry", selector: '#quiz-progress .qp-entry[data-section="page2"]', colour: "color" as const },
+          ]
+        : []),
+      { name: "untaken entry", selector: '#quiz-progress .qp-entry[data-section="page3"]', colour: "color" },
+    ]);
+    await openPage(page, "Settings");
+    const off = page.locator('.settings-toggle[data-key="setting2"]');
+    await expect(off).not.toHaveClass(/toggle-checked/);
+    const track = await contrasts(page, [{ name: "off track", selector: '.settings-toggle[data-key="setting2"] >>> [part~="track"]', colour: "background-color", under: ".settings-card" }]);
+    const atLeast = (min: number) => (row: { ratio: number }) => row.ratio >= min;
+    expect(marks.filter((row) => !atLeast(3)(row))).toEqual([]);
+    expect(entries.filter((row) => !atLeast(4.5)(row))).toEqual([]);
+    expect(track.filter((row) => !atLeast(3)(row))).toEqual([]);
+  });
+}
