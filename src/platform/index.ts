@@ -1,3 +1,3 @@
 export * from "./device";
 export { device, useDevice } from "./current";
-export { parseWholeNumber, readWholeNumber, readFlag, readPageId, writeAll } from "./store-readers";
+export { parseFlag, parseWholeNumber, readWholeNumber, readFlag, readPageId, writeAll } from "./store-readers";

@@ -1,0 +1,1 @@
+export { isTaskDone, markTaskDone, practiceCount, practiceKey, practiceLine } from "./progress";
