@@ -320,11 +320,11 @@ export const answers: Record<string, TaskAnswers> = {
     ],
   },
   "page47.html": {
-    good: video('<iframe width="320" height="180" src="https://www.youtube.com/embed/tgbNymZ7vqY" title="Video player" allowfullscreen></iframe>'),
-    other: video('<iframe src="https://www.youtube-nocookie.com/embed/tgbNymZ7vqY?start=10" allowfullscreen="" title="Our video" style="width: 100%; aspect-ratio: 16 / 9;"></iframe>'),
+    good: video('<iframe width="320" height="180" src="https://www.youtube.com/embed/M7lc1UVf-VE" title="Video player" allowfullscreen></iframe>'),
+    other: video('<iframe src="https://www.youtube-nocookie.com/embed/M7lc1UVf-VE?start=10" allowfullscreen="" title="Our video" style="width: 100%; aspect-ratio: 16 / 9;"></iframe>'),
     wrong: [
-      { why: "the watch address is used", text: video('<iframe src="https://www.youtube.com/watch?v=tgbNymZ7vqY" title="Video player" allowfullscreen></iframe>'), misses: 0 },
-      { why: "full screen is asked for in the wrong attribute", text: video('<iframe src="https://www.youtube.com/embed/tgbNymZ7vqY" title="Video player" allow="fullscreen=yes"></iframe>'), misses: 2 },
+      { why: "the watch address is used", text: video('<iframe src="https://www.youtube.com/watch?v=M7lc1UVf-VE" title="Video player" allowfullscreen></iframe>'), misses: 0 },
+      { why: "full screen is asked for in the wrong attribute", text: video('<iframe src="https://www.youtube.com/embed/M7lc1UVf-VE" title="Video player" allow="fullscreen=yes"></iframe>'), misses: 2 },
     ],
   },
   "page38.html": {

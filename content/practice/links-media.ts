@@ -197,10 +197,10 @@ export const linksMediaTasks: PracticeTask[] = [
     start: page(
       "A video",
       `<h1>A video</h1>
-<p>The embed address of our video is https://www.youtube.com/embed/tgbNymZ7vqY</p>`,
+<p>The embed address of our video is https://www.youtube.com/embed/M7lc1UVf-VE</p>`,
     ),
     goals: [
-      { text: "An <iframe> loads the video's embed address", hint: 'Copy the address into src: <iframe src="https://www.youtube.com/embed/tgbNymZ7vqY">.', check: { has: 'iframe[src*="youtube.com/embed/" i], iframe[src*="youtube-nocookie.com/embed/" i]' } },
+      { text: "An <iframe> loads the video's embed address", hint: 'Copy the address into src: <iframe src="https://www.youtube.com/embed/M7lc1UVf-VE">.', check: { has: 'iframe[src*="youtube.com/embed/" i], iframe[src*="youtube-nocookie.com/embed/" i]' } },
       { text: "The frame has a title", hint: 'Add title="Video player".', check: { has: 'iframe[title]:not([title=""])' } },
       { text: "The player may go full screen", hint: "Add the boolean attribute allowfullscreen to the iframe.", check: { has: "iframe[allowfullscreen]" } },
     ],
