@@ -1,7 +1,10 @@
 import type { Page } from "@playwright/test";
+import { JSDOM } from "jsdom";
+import { build } from "vite";
 import { answers } from "../content/practice/answers";
 import { taskForLesson } from "../content/practice";
 import { ANDROID_13, expect, openFromMenu, openMain, pressBack, storeOf, test } from "./fixtures";
+import { practiceStates } from "./practice-parity";
 
 test.use({ userAgent: ANDROID_13 });
 
@@ -112,5 +115,22 @@ test.describe("a lesson's practice task", () => {
     await expect(goals(page)).toHaveText(["Not checked", "Not checked", "Not checked"]);
     await panel(page).getByRole("button", { name: "Check my work" }).click();
     await expect(goals(page)).toHaveText(["Met", "Met", "Met"]);
+  });
+});
+
+test.describe("the goal checks in this browser", () => {
+  test("judge every task's answers as the unit tests' parser does", async ({ page }) => {
+    const bundled = await build({
+      configFile: false,
+      logLevel: "silent",
+      build: { write: false, minify: false, lib: { entry: "e2e/practice-parity.ts", formats: ["iife"], name: "practiceParity" } },
+    });
+    const output = (Array.isArray(bundled) ? bundled[0]! : bundled) as { output: { code?: string }[] };
+    await page.setContent("<!DOCTYPE html><title>parity</title>");
+    await page.addScriptTag({ content: output.output[0]!.code! });
+    const inBrowser = await page.evaluate(() =>
+      (window as unknown as { practiceParity: typeof import("./practice-parity") }).practiceParity.practiceStates((text) => new DOMParser().parseFromString(text, "text/html")),
+    );
+    expect(inBrowser).toEqual(practiceStates((text) => new JSDOM(text).window.document));
   });
 });

@@ -34,6 +34,7 @@ export class PracticeSession {
   private looker: ReturnType<typeof setInterval> | null = null;
   private lastText: string | null = null;
   private asked = 0;
+  private finished = 0;
   private checkFailed = false;
   private savedDone: boolean;
   private expanded = true;
@@ -121,6 +122,8 @@ export class PracticeSession {
     this.states = states;
     if (states.every((state) => state === "met") && !this.savedDone) this.savedDone = markTaskDone(this.task.lesson);
     this.draw();
+    // Counts the checks that have come to an end (none waits on the Check), for the bench to time.
+    if (!states.includes("checking")) this.element.dataset.checks = String(++this.finished);
   }
 
   private status(): string {
