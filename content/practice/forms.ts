@@ -29,7 +29,7 @@ export const formTasks: PracticeTask[] = [
     lesson: "page43.html",
     title: "Label every field",
     brief:
-      "A screen reader reads these fields without saying what they are for, and tapping the words does nothing. Connect a label to each field, one with for and one by wrapping.",
+      "A screen reader reads these fields without saying what they are for, and tapping the words does nothing. Connect a label to each field, with for or by wrapping the field in its label.",
     start: page(
       "Contact",
       `<h1>Contact</h1>
@@ -98,7 +98,7 @@ export const formTasks: PracticeTask[] = [
   {
     lesson: "page40b.html",
     title: "Pick a date, a time and a colour",
-    brief: "This booking form asks for a day, an hour and a favourite colour in plain text fields. Give each field the type that opens the right picker.",
+    brief: "This booking form asks for a day, a time and a napkin colour in plain text fields, and shows a table number the guest never needs to see. Give each field the type that fits it.",
     start: page(
       "Book a table",
       `<h1>Book a table</h1>

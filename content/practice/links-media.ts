@@ -85,7 +85,7 @@ export const linksMediaTasks: PracticeTask[] = [
       { text: "The times are in a table with a caption", hint: "Start with <table> and put <caption>Bus times</caption> right after it.", check: { has: "table caption", text: "" } },
       { text: "The first row is made of header cells", hint: "Header cells are <th>: <tr><th>Bus</th><th>Leaves</th><th>Arrives</th></tr>.", check: { has: "table tr th", min: 3 } },
       { text: "Each bus has a row of data cells", hint: "A data row is <tr><td>12</td><td>08:10</td><td>08:40</td></tr>.", check: { all: [{ has: "table tr td", text: "08:10" }, { has: "table tr td", text: "09:50" }, { has: "table tr td", min: 6 }] } },
-      { text: "The editor's Check finds no mistakes", hint: "Every <tr>, <th> and <td> needs its end tag here: Check shows the line of one that is missing.", check: { noMistakes: true } },
+      { text: "The editor's Check finds no mistakes", hint: "Run the editor's Check (on a phone it is in the ⋮ menu): it names the line of each mistake, such as a cell closed in the wrong order.", check: { noMistakes: true } },
     ],
   },
   {

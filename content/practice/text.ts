@@ -17,7 +17,7 @@ export const textTasks: PracticeTask[] = [
     goals: [
       { text: 'The word "milk" is in italics, inside the bold words', hint: "An element that starts inside another also ends inside it: <b>bread and <i>milk</i></b>.", check: { has: "b i", text: "milk" } },
       { text: 'The word "party" is emphasised with <em>', hint: "Keep the <em> element around the word party.", check: { has: "p em", text: "party" } },
-      { text: "Every element is closed, the last one opened first", hint: "Close <i> before </b>, and add </em> before </p>. Tap Check in the editor to see the line of each mistake.", check: { noMistakes: true } },
+      { text: "Every element is closed, the last one opened first", hint: "Close <i> before </b>, and add </em> before </p>. The editor's Check (in the ⋮ menu on a phone) shows the line of each mistake.", check: { noMistakes: true } },
     ],
   },
   {
@@ -75,7 +75,7 @@ export const textTasks: PracticeTask[] = [
       { text: "The document starts with <!DOCTYPE html>", hint: "Put <!DOCTYPE html> on the very first line, before <html>.", check: { doctype: true } },
       { text: "The head has a title", hint: "Inside <head>, add <title>About me</title>.", check: { has: "head title", text: "" } },
       { text: "The head has the viewport line for phones", hint: 'Add <meta name="viewport" content="width=device-width, initial-scale=1"> inside <head>.', check: { has: 'meta[name="viewport" i][content*="width=device-width" i]' } },
-      { text: "The editor's Check finds no mistakes", hint: "Tap Check in the editor: it names the line of each mistake.", check: { noMistakes: true } },
+      { text: "The editor's Check finds no mistakes", hint: "Run the editor's Check (on a phone it is in the ⋮ menu): it names the line of each mistake.", check: { noMistakes: true } },
     ],
   },
   {
@@ -110,7 +110,7 @@ export const textTasks: PracticeTask[] = [
     goals: [
       { text: "Each of the three steps is a paragraph of its own", hint: "Put each sentence between <p> and </p>.", check: { apart: "p", texts: ["dawn", "noon", "sunset"] } },
       { text: "No <br> makes space between paragraphs", hint: "Paragraphs get space around them by themselves: remove the <br> elements.", check: { none: "br" } },
-      { text: "The editor's Check finds no mistakes", hint: "Tap Check in the editor: it names the line of each mistake.", check: { noMistakes: true } },
+      { text: "The editor's Check finds no mistakes", hint: "Run the editor's Check (on a phone it is in the ⋮ menu): it names the line of each mistake.", check: { noMistakes: true } },
     ],
   },
   {
@@ -126,7 +126,7 @@ export const textTasks: PracticeTask[] = [
     goals: [
       { text: "The paragraph breaks twice: after the name and after the street", hint: "Put one <br> after Bakery and one after Lane. <br> is a void element: it has no </br>.", check: { has: "p br", min: 2, max: 2 } },
       { text: "The address stays in one paragraph", hint: "A line break keeps the lines in one paragraph; do not split it into several <p> elements.", check: { together: "p", texts: ["Riverton Bakery", "12 Mill Lane"] } },
-      { text: "The editor's Check finds no mistakes", hint: "Tap Check in the editor: it names the line of each mistake.", check: { noMistakes: true } },
+      { text: "The editor's Check finds no mistakes", hint: "Run the editor's Check (on a phone it is in the ⋮ menu): it names the line of each mistake.", check: { noMistakes: true } },
     ],
   },
   {
@@ -179,7 +179,7 @@ export const textTasks: PracticeTask[] = [
     goals: [
       { text: '"Tomato" is in a <span> inside the first paragraph', hint: "A span is inline: <p>Soup of the day: <span>Tomato</span></p>.", check: { has: "p span", text: "Tomato" } },
       { text: 'The price "4 euros" is in a <span class="price">', hint: 'Write <span class="price">4 euros</span>.', check: { has: "p span.price", text: "4 euros" } },
-      { text: "No block element sits inside a paragraph", hint: "Tap Check in the editor: it names the line where a paragraph is ended early.", check: { noMistakes: true } },
+      { text: "No block element sits inside a paragraph", hint: "Move the <div> out of the paragraph, or use a <span> in its place; the editor's Check names the line where a paragraph is ended early.", check: { noMistakes: true } },
     ],
   },
   {
@@ -283,7 +283,7 @@ Rain on the roof,
     ),
     goals: [
       { text: "The tip shows <p> and </p> as text", hint: "Write &lt; for each < in the tip: &lt;p> and &lt;/p>.", check: { has: "p", text: "with <p> and end it with </p>." } },
-      { text: "The editor's Check finds no mistakes", hint: "A < that is not written as &lt; starts a tag: Check shows where the browser read one.", check: { noMistakes: true } },
+      { text: "The editor's Check finds no mistakes", hint: "A < that is not written as &lt; starts a tag: the editor's Check shows where the browser read one.", check: { noMistakes: true } },
       { text: "The last line starts with the copyright sign ©", hint: "Write &copy; before Riverton Coding Club.", check: { has: "p", text: "© Riverton Coding Club" } },
     ],
   },
