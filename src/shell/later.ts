@@ -25,7 +25,7 @@ import {
   quiz,
   sheetShown,
 } from "../quiz";
-import { defineLaterComponents } from "../ui";
+import { defineLaterComponents, showToast } from "../ui";
 import { registerOffline } from "../platform/web/offline";
 import { backOverlays, backbutton_handler } from "./back-button";
 import { homeActions } from "./home";
@@ -118,7 +118,7 @@ export function connect(host: FirstScreen): void {
           },
           onClosed,
         ),
-      ),
+      ).catch(() => void showToast("The practice task could not be opened. Please try again.", { duration: 3000, icon: "close-circle" })),
   });
   backOverlays.hideFileOptions = hideFileOptions;
   backOverlays.editorBack = editor_back;
