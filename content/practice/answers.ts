@@ -417,7 +417,7 @@ export const answers: Record<string, TaskAnswers> = {
   },
   "page25.html": {
     good: todo('<ul contenteditable="true" spellcheck="true">'),
-    other: todo("<ul spellcheck contenteditable class=todo>", '<h1 contenteditable="false">To do</h1>'),
+    other: page("To do", '<h1 contenteditable="false">To do</h1>\n<ul class="todo">\n<li contenteditable spellcheck>Water the plants</li>\n<li contenteditable="TRUE" spellcheck="true">Call grandma</li>\n</ul>'),
     wrong: [
       { why: "the whole body was made editable", text: page("To do", '<div contenteditable="true" spellcheck="true">\n<h1>To do</h1>\n<ul>\n<li>Water the plants</li>\n<li>Call grandma</li>\n</ul>\n</div>'), misses: 0 },
       { why: "spell checking is switched off", text: todo('<ul contenteditable="true" spellcheck="false">'), misses: 1 },

@@ -227,8 +227,8 @@ export const formTasks: PracticeTask[] = [
 </ul>`,
     ),
     goals: [
-      { text: "The list can be edited", hint: 'Add contenteditable="true" to the <ul> start tag.', check: { any: [{ has: 'ul[contenteditable="true" i]' }, { has: 'ul[contenteditable=""]' }, { has: 'ul[contenteditable="plaintext-only" i]' }] } },
-      { text: "The list is spell-checked", hint: 'spellcheck="true"', check: { has: 'ul[spellcheck="true" i], ul[spellcheck=""]' } },
+      { text: "The list can be edited", hint: 'Add contenteditable="true" to the <ul> start tag (or to each <li>).', check: { has: 'ul:is([contenteditable=""], [contenteditable="true" i], [contenteditable="plaintext-only" i]), ul li:is([contenteditable=""], [contenteditable="true" i], [contenteditable="plaintext-only" i])' } },
+      { text: "The list is spell-checked", hint: 'spellcheck="true"', check: { has: 'ul:is([spellcheck=""], [spellcheck="true" i]), ul li:is([spellcheck=""], [spellcheck="true" i])' } },
       { text: "The heading is not editable", hint: "Leave contenteditable off the h1 (and off the body).", check: { none: 'h1[contenteditable]:not([contenteditable="false" i]), [contenteditable]:not([contenteditable="false" i]) h1:not([contenteditable="false" i])' } },
     ],
   },
