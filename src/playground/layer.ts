@@ -1,5 +1,6 @@
 import { html, render } from "lit-html";
 import { holdModal } from "../ui";
+import { applyTextSize, closeTagAfterTyping, storedTextSize, textSizeTemplate } from "./aids";
 import { ConsolePanel } from "./console-panel";
 import { highlighterOn, layerShown, mountedView, parts, setEditorView } from "./editor-view";
 import { applyHighlighter, codeViewTemplate, extraKeysTemplate, followCodeView, followScroll, hightlightSyntax, listenToField, loadOverlay, refitField } from "./field";
@@ -40,7 +41,7 @@ class EditorLayer {
     layer.setAttribute("aria-label", "Code Playground");
     render(
       html`${toolbarTemplate()}
-        <div id="editor-type" class="editor-file-name" aria-live="polite">Untitled</div>
+        <div class="editor-file-bar"><div id="editor-type" class="editor-file-name" aria-live="polite">Untitled</div>${textSizeTemplate()}</div>
         <div class="editor-body">${codeViewTemplate()} ${checkAndOutputTemplate()}</div>
         ${extraKeysTemplate()}`,
       layer,
@@ -51,6 +52,7 @@ class EditorLayer {
 
     const area = layer.querySelector<HTMLTextAreaElement>("#area")!;
     listenToField(area);
+    area.addEventListener("input", closeTagAfterTyping);
     const mounted = {
       layer,
       segment: layer.querySelector<HTMLIonSegmentElement>("ion-segment")!,
@@ -129,7 +131,7 @@ class EditorLayer {
       layer.querySelector(".editor-body")!.before(panel.element);
     }
     if (on) hightlightSyntax();
-    refitField();
+    applyTextSize(parts(), storedTextSize());
     // Modal while shown, with the learner in the code field. The side menu takes focus away as it
     // starts to close, so the field gets it back once the menu is shut.
     releaseModal = holdModal(layer, { focus: area });
