@@ -1,0 +1,28 @@
+// The import server in server/ is a package of its own, so the app's install never builds SQLite.
+// This installs the server's dependencies from its lock file when they are missing or differ from it
+// (npm ci --prefix server), and does nothing when they match.
+import { spawnSync } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+
+const server = fileURLToPath(new URL("../server/", import.meta.url));
+
+function upToDate() {
+  try {
+    const wanted = JSON.parse(readFileSync(`${server}package-lock.json`, "utf8")).packages;
+    const installed = JSON.parse(readFileSync(`${server}node_modules/.package-lock.json`, "utf8")).packages;
+    return Object.entries(wanted).every(([path, entry]) => path === "" || entry.optional || installed[path]?.version === entry.version);
+  } catch {
+    return false;
+  }
+}
+
+if (!upToDate()) {
+  console.error("Installing the import server's dependencies: npm ci --prefix server");
+  const npm = process.platform === "win32" ? "npm.cmd" : "npm";
+  const result = spawnSync(npm, ["ci", "--prefix", server, "--no-audit", "--no-fund"], { stdio: "inherit" });
+  if (result.status !== 0) {
+    console.error("The import server's dependencies did not install; run npm ci --prefix server to see why");
+    process.exit(result.status || 1);
+  }
+}
