@@ -3,15 +3,22 @@
 // (npm ci --prefix server), and does nothing when they match.
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
 
 const server = fileURLToPath(new URL("../server/", import.meta.url));
 
+/** Every package of the server's lock file is on disk at its version, and SQLite's binding loads. */
 function upToDate() {
   try {
     const wanted = JSON.parse(readFileSync(`${server}package-lock.json`, "utf8")).packages;
-    const installed = JSON.parse(readFileSync(`${server}node_modules/.package-lock.json`, "utf8")).packages;
-    return Object.entries(wanted).every(([path, entry]) => path === "" || entry.optional || installed[path]?.version === entry.version);
+    for (const [path, entry] of Object.entries(wanted)) {
+      if (path === "" || entry.optional) continue;
+      if (JSON.parse(readFileSync(`${server}${path}/package.json`, "utf8")).version !== entry.version) return false;
+    }
+    const Database = createRequire(`${server}package.json`)("better-sqlite3");
+    new Database(":memory:").close();
+    return true;
   } catch {
     return false;
   }

@@ -10,6 +10,7 @@ import { after, before, describe, it } from "node:test";
 import { fileURLToPath } from "node:url";
 import pg from "pg";
 import { IMPORT_PATH, putExport, startImportServer } from "./import-server.mjs";
+import { pgStore } from "./stores.mjs";
 import { startCluster } from "./support/pg-cluster.mjs";
 
 const PAGE = "http://localhost:5999";
@@ -195,6 +196,17 @@ describe("PostgreSQL shared by several server processes", () => {
       assert.deepEqual(tables, [{ tablename: "exports" }]);
     } finally {
       await Promise.all(processes.map((child) => child.stop()));
+    }
+  });
+
+  it("servers starting at once on a new database all create the table without tripping over one another", async () => {
+    await sql("postgres", "CREATE DATABASE together");
+    const stores = Array.from({ length: 8 }, () => pgStore(cluster.url("together")));
+    try {
+      const started = await Promise.allSettled(stores.map((store) => store.ready()));
+      assert.deepEqual(started.filter((outcome) => outcome.status === "rejected"), []);
+    } finally {
+      await Promise.all(stores.map((store) => store.close()));
     }
   });
 
