@@ -116,6 +116,22 @@ describe("the server's limit on unknown codes", () => {
   });
 });
 
+describe("a server with no proxy in front", () => {
+  it("counts the connection's own address, whatever X-Forwarded-For says", async () => {
+    const server = await startImportServer({ port: 0, store: { db, create: true }, notFoundLimit: 2, log: () => {} });
+    const url = `http://127.0.0.1:${server.address().port}${IMPORT_PATH}`;
+    const ask = async (code, i) =>
+      (await fetch(url, { method: "POST", body: new URLSearchParams({ course: "html", code }), headers: { "X-Forwarded-For": `203.0.113.${i}` } })).text();
+    try {
+      assert.equal(await ask("DIRECT-GUESS-1", 1), "not_found");
+      assert.equal(await ask("DIRECT-GUESS-2", 2), "not_found");
+      assert.equal(await ask("DIRECT-GUESS-3", 3), "error");
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+});
+
 describe("codes chosen by the operator", () => {
   it("are refused when short or from a small alphabet, and taken otherwise", () => {
     const table = [
