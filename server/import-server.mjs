@@ -107,11 +107,11 @@ function logger(write = (line) => process.stderr.write(`${line}\n`)) {
 /**
  * The request handler over `store`. `origins` are the web origins whose pages may read answers;
  * `limiter` counts unknown codes per client; with `trustProxy` the client is the address that the
- * proxy in front appended to X-Forwarded-For.
+ * proxy in front appended to X-Forwarded-For. An outage is logged when it starts and when it ends;
+ * `reachable` false says one is already on.
  */
-export function importHandler({ store, origins = [], limiter = notFoundLimiter(), trustProxy = false, log = logger() }) {
+export function importHandler({ store, origins = [], limiter = notFoundLimiter(), trustProxy = false, log = logger(), reachable = true }) {
   const allowed = new Set(origins.map((origin) => origin.replace(/\/+$/, "")));
-  let reachable = true;
 
   const client = (request) => {
     const forwarded = trustProxy ? request.headers["x-forwarded-for"] : undefined;
@@ -205,14 +205,16 @@ export async function startImportServer({
   if (!(requestMs > 0 && headersMs > 0)) throw new Error("The request and headers timeouts must be longer than 0");
   if (headersMs > requestMs) throw new Error("The headers timeout cannot be longer than the request timeout");
   const store = openStore(where);
+  let reachable = true;
   try {
     await store.ready();
   } catch (error) {
     if (!(error instanceof StoreUnavailableError)) throw error;
-    log(`${error.message}; answering "fail" until it is reachable`);
+    log(`${error.message}; answering "fail" until it is back`);
+    reachable = false;
   }
   const limiter = notFoundLimiter({ limit: notFoundLimit, coolDownMs, log });
-  const handler = importHandler({ store, origins, limiter, trustProxy, log });
+  const handler = importHandler({ store, origins, limiter, trustProxy, log, reachable });
 
   // Node checks the request and header timeouts only every connectionsCheckingInterval (30 s unless
   // set), so a 30 s limit could hold a slow client for up to a minute: check at a twentieth of the
