@@ -21,6 +21,7 @@ const BENCHES = [
   ["checker", () => import("./checker.mjs")],
   ["offline", () => import("./offline.mjs").then((m) => ({ bench: m.benchOffline }))],
   ["sharing", () => import("./sharing.mjs").then((m) => ({ bench: m.benchSharing }))],
+  ["console", () => import("./console.mjs")],
 ];
 
 const ROOT = new URL("..", import.meta.url).pathname;

@@ -2,7 +2,7 @@ import { html, render } from "lit-html";
 import { addCircle, arrowUndo, closeCircle, codeSlash, document as documentIcon, folderOpen } from "ionicons/icons";
 import { DeviceError, device } from "../platform";
 import { holdModal, showAlert, showToast, showSuccess } from "../ui";
-import { FOLDER_NAME_MESSAGES, SAVE_NAME_MESSAGES, folderNameError, type FolderNameError, type SaveNameError } from "./checks";
+import { FOLDER_NAME_MESSAGES, SAVE_NAME_MESSAGES, fileNameOf, folderNameError, type FolderNameError, type SaveNameError } from "./checks";
 import { filesHost } from "./host";
 import { add_file_to_storage, open_file, save_via_file_browser, save_via_file_browser1 } from "./operations";
 import { folderName, locationOf, parentPath } from "./paths";
@@ -453,7 +453,7 @@ export function launch_folder_creator(button: HTMLButtonElement): void {
 export function get_new_folder_names(): void {
   const { newFolder } = parts();
   for (const line of Object.values(newFolder.errors)) line.hidden = true;
-  const name = newFolder.field.value;
+  const name = fileNameOf(newFolder.field.value);
   const error = folderNameError(name, fileBrowser.files_arr);
   if (error) {
     newFolder.errors[error].hidden = false;

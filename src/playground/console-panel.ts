@@ -2,8 +2,9 @@ import { keepNewest, type ConsoleEntry } from "./console-entries";
 
 /**
  * The "Console" panel under the output: what the learner's document logged, as text, newest last.
- * Closed while empty; closed with entries, it shows their count. Batches that arrive faster than the
- * screen draws are drawn once a frame.
+ * Hidden while empty; closed with entries, it shows their count. The entries themselves are drawn only
+ * while it is open (a runaway logger's lines cost nothing while nobody reads them), and batches that
+ * arrive faster than the screen draws are drawn once a frame.
  */
 export class ConsolePanel {
   readonly element: HTMLDetailsElement;
@@ -29,6 +30,9 @@ export class ConsolePanel {
     this.list.className = "console-entries";
     this.list.setAttribute("aria-label", "Console messages");
     this.element.append(summary, this.list);
+    this.element.addEventListener("toggle", () => {
+      if (this.element.open && !this.frame) this.draw();
+    });
   }
 
   /** Empties the console and closes it; each rendering starts with a clear one. */
@@ -59,6 +63,10 @@ export class ConsolePanel {
 
   private draw(): void {
     this.frame = 0;
+    this.element.hidden = this.entries.length === 0;
+    this.count.textContent = String(this.entries.length);
+    this.count.setAttribute("aria-label", `${this.entries.length} ${this.entries.length === 1 ? "message" : "messages"}`);
+    if (!this.element.open) return;
     const doc = this.list.ownerDocument;
     if (this.drawn < 0) {
       this.list.replaceChildren();
@@ -81,8 +89,5 @@ export class ConsolePanel {
     });
     this.list.append(...items);
     this.drawn = this.entries.length;
-    this.element.hidden = false;
-    this.count.textContent = String(this.entries.length);
-    this.count.setAttribute("aria-label", `${this.entries.length} ${this.entries.length === 1 ? "message" : "messages"}`);
   }
 }

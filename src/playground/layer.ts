@@ -1,6 +1,6 @@
 import { html, render } from "lit-html";
 import { device } from "../platform";
-import { afterNextFrame, holdModal, icon, showPopover } from "../ui";
+import { afterNextFrame, hideLatest, holdModal, icon, isLatestShowing, showPopover } from "../ui";
 import { EXTRA_KEYS, NEW_DOCUMENT, NEW_DOCUMENT_BACK, caretMove, insertion, type ExtraKey, type FieldSnapshot } from "./caret";
 import { editorHost } from "./host";
 import { outputDocument } from "./output-document";
@@ -554,6 +554,8 @@ class EditorLayer {
     releaseModal?.();
     releaseModal = null;
     hideFileOptions();
+    // No question of the editor outlives it: one still showing would act on an editor that is gone.
+    for (const kind of ["confirm-demo-exit-class", "demo-confirmation-c"] as const) if (isLatestShowing(kind)) void hideLatest(kind);
     showView("code");
     area.value = "";
     // The last output goes with the editor: a script's timers or sounds must not go on behind the lessons.
