@@ -381,9 +381,9 @@ test.describe("leaving while the save of Yes is under way", () => {
     await nameField(page).fill("mine.html");
     const release = await holdWrites(page);
     await page.locator("#file-browser-button").click();
-    // The first closes the file browser; the others find the editor on its way out.
+    // The first closes the file browser; the second finds the editor on its way out.
     await pressBack(page);
-    await pressBack(page);
+    await expect(browser(page)).toBeHidden();
     await pressBack(page);
     await expect(page.locator("ion-alert")).toHaveCount(0);
     await release();

@@ -487,13 +487,22 @@ test.describe("home screen", () => {
   });
 
   test("PICK UP WHERE YOU LEFT OFF, tapped as the app gets ready on a slow phone, opens the lesson at the stored offset", async ({ page }) => {
-    // The lesson's text arrives long after any short timer: the offset must wait for the lesson.
+    // On a slow phone the lessons' texts are still on their way when the app answers its first tap,
+    // and they arrive after any short timer: the offset must wait for the lesson.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    let releaseTexts = () => undefined as void;
+    const textsHeld = new Promise<void>((resolve) => (releaseTexts = resolve));
+    await page.route("**/lesson-bodies*", async (route) => {
+      await textsHeld;
+      await route.continue();
+    });
     await openMain(page, { store: { left_off: "page12.html", scroll_left_off: "523.5" } });
     await pauseClock(page);
     await page.locator("#pick-up").click();
+    await expect(page.locator("#main > #page12")).toBeAttached();
     await page.clock.runFor(10);
+    releaseTexts();
     await expect(page.locator("#main > #page12 .lesson-body > *").first()).toBeAttached();
     expect(await scrollOf(page, "page12")).toBe(523);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
