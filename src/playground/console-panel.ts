@@ -69,25 +69,42 @@ export class ConsolePanel {
     if (!this.element.open) return;
     const doc = this.list.ownerDocument;
     if (this.drawn < 0) {
-      this.list.replaceChildren();
-      this.drawn = 0;
+      // Entries fell off the front: the items there are given the entries' texts in order (a runaway
+      // logger replaces all 500 at every batch, and new items would cost far more than new texts).
+      const items = this.list.children;
+      this.entries.forEach((entry, i) => {
+        if (i < items.length) fillItem(items[i] as HTMLLIElement, entry);
+        else this.list.append(fillItem(doc.createElement("li"), entry));
+      });
+      while (items.length > this.entries.length) items[items.length - 1].remove();
+    } else {
+      this.list.append(...this.entries.slice(this.drawn).map((entry) => fillItem(doc.createElement("li"), entry)));
     }
-    const items = this.entries.slice(this.drawn).map((entry) => {
-      const item = doc.createElement("li");
-      item.className = `console-entry level-${entry.level}`;
-      const text = doc.createElement("span");
-      text.className = "console-text";
-      text.textContent = entry.text;
-      item.append(text);
-      if (entry.line !== undefined) {
-        const line = doc.createElement("span");
-        line.className = "console-line";
-        line.textContent = `line ${entry.line}`;
-        item.append(line);
-      }
-      return item;
-    });
-    this.list.append(...items);
     this.drawn = this.entries.length;
   }
+}
+
+/** Makes `item` show `entry`: its level, its text and, when known, its line. */
+function fillItem(item: HTMLLIElement, entry: ConsoleEntry): HTMLLIElement {
+  const doc = item.ownerDocument;
+  const className = `console-entry level-${entry.level}`;
+  if (item.className !== className) item.className = className;
+  let text = item.firstElementChild as HTMLSpanElement | null;
+  if (!text) {
+    text = doc.createElement("span");
+    text.className = "console-text";
+    item.append(text);
+  }
+  if (text.textContent !== entry.text) text.textContent = entry.text;
+  let line = text.nextElementSibling as HTMLSpanElement | null;
+  if (entry.line === undefined) line?.remove();
+  else {
+    if (!line) {
+      line = doc.createElement("span");
+      line.className = "console-line";
+      item.append(line);
+    }
+    line.textContent = `line ${entry.line}`;
+  }
+  return item;
 }

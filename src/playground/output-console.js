@@ -19,6 +19,7 @@
   var held = 0;
   var dropped = 0;
   var timer = 0;
+  // Taken before the document's own scripts run, which may shadow `parent`.
   var post = window.parent.postMessage.bind(window.parent);
 
   function cut(text) {
@@ -127,7 +128,7 @@
     });
   }
 
-  // For the app's unit tests, which run this file with a stand-in window: formatting only.
+  // For the app's unit tests, which run this file with a stand-in window: the text forms and the ring.
   if (window.__outputHostForTests) {
     window.__outputHostForTests({ describe: describe, textOf: textOf, add: add, flush: flush });
     return;
