@@ -2,11 +2,13 @@
 // the end of the next frame, while the document in the output frame logs without end (200 lines every
 // millisecond), after it has logged a million lines at once, while it logs a huge object, and after a
 // forged batch of a million entries; and the flood once more with the console panel open, so that its
-// entries are drawn. The reference is the same tap while a script of the same shape
+// entries are drawn. Beside them, the longest task on the app's thread while the forged batch arrives.
+// The reference is the same tap while a script of the same shape
 // runs without logging. The documents take turns tap by tap, in one page and one run.
-import { compared, phonePage, settle, spreadDelay, timeInput } from "./lib.mjs";
+import { compared, median, phonePage, settle, spreadDelay, timeInput } from "./lib.mjs";
 
 const TAPS = Number(process.env.CONSOLE_TAPS ?? 15);
+const LONG_TASK_RUNS = 5;
 
 const QUIET = "<p>Quiet</p>\n<script>\nlet sum = 0;\nsetInterval(() => { for (let i = 0; i < 200; i++) sum += i; }, 1);\n</script>";
 const FLOOD = "<p>Flood</p>\n<script>\nsetInterval(() => { for (let i = 0; i < 200; i++) console.log(i); }, 1);\n</script>";
@@ -58,17 +60,46 @@ async function tapCodeWhileRunning(page, text, k, openConsole = false) {
   return time;
 }
 
+/**
+ * The longest task on the app's thread (a long task is one of 50 ms or more; 0 when there is none) from
+ * a tap on "Output" with `text` in the field until 2 s later: what receiving and checking the
+ * document's messages costs the app, wherever the document itself runs.
+ */
+async function longestTaskWhileRendering(page, text) {
+  await page.locator("ion-segment-button[value=code]").tap({ timeout: 120_000 });
+  await page.evaluate((doc) => {
+    const area = document.querySelector("#area");
+    area.value = doc;
+    area.dispatchEvent(new InputEvent("input", { bubbles: true, inputType: "insertFromPaste" }));
+    window.__longest = 0;
+    window.__longTasks?.disconnect();
+    window.__longTasks = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
+    });
+    window.__longTasks.observe({ type: "longtask" });
+  }, text);
+  await settle(page, 200);
+  await page.locator("ion-segment-button[value=output]").tap({ timeout: 120_000 });
+  await settle(page, 2000);
+  return page.evaluate(() => window.__longest);
+}
+
 export async function bench({ browser, baseURL }) {
   const app = await openEditor(browser, baseURL);
   const quiet = [];
   const loud = DOCUMENTS.map(() => []);
+  const forgedLongest = [];
   try {
     for (let k = 0; k < TAPS; k++) {
       quiet.push(await tapCodeWhileRunning(app.page, QUIET, k));
       for (const [i, [, text, openConsole]] of DOCUMENTS.entries()) loud[i].push(await tapCodeWhileRunning(app.page, text, k, openConsole));
     }
+    for (let k = 0; k < LONG_TASK_RUNS; k++) forgedLongest.push(await longestTaskWhileRendering(app.page, DOCUMENTS.at(-1)[1]));
   } finally {
     await app.close();
   }
-  return DOCUMENTS.map(([name], i) => compared(`console: tap "Code" → next frame, ${name}`, loud[i], quiet, { reference: "quiet script", target: "≤ 100 ms" }));
+  return [
+    ...DOCUMENTS.map(([name], i) => compared(`console: tap "Code" → next frame, ${name}`, loud[i], quiet, { reference: "quiet script", target: "≤ 100 ms" })),
+    { name: `console: longest task of the app while a forged batch of 1,000,000 entries arrives (median of ${LONG_TASK_RUNS})`, value: median(forgedLongest), unit: "ms", target: "≤ 100" },
+  ];
 }
