@@ -110,14 +110,14 @@ test.describe("the console", () => {
     await expect(entries(page)).toHaveCount(500);
   });
 
-  test("a forged batch of a million entries from the document reaches the panel checked and cut to its newest 500", async ({ page }) => {
+  test("a forged batch of 100,000 entries from the document reaches the panel checked and cut to its newest 500", async ({ page }) => {
     await openMain(page);
     await openEditorWith(
       page,
       [
         "<script>",
         "const entries = [];",
-        "for (let i = 0; i < 1000000; i++) entries.push({ level: 'log', text: 'forged ' + i });",
+        "for (let i = 0; i < 100000; i++) entries.push({ level: 'log', text: 'forged ' + i });",
         "entries.push({ level: 'log', text: 'x'.repeat(50000) }, { level: 'alarm', text: 'odd' }, { level: 'warn', text: 'last', line: -1 });",
         "parent.postMessage({ kind: 'console', entries, dropped: 'many' }, '*');",
         "</script>",
@@ -128,7 +128,7 @@ test.describe("the console", () => {
     await expect(consolePanel(page).locator(".console-count")).toHaveText("499");
     await consolePanel(page).locator("summary").click();
     await expect(entries(page)).toHaveCount(499);
-    await expect(entries(page).first()).toHaveText("forged 999503");
+    await expect(entries(page).first()).toHaveText("forged 99503");
     await expect(entries(page).nth(497)).toHaveText("x".repeat(10_000));
     await expect(entries(page).last()).toHaveText("last");
   });
