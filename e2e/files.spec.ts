@@ -188,7 +188,7 @@ test.describe("new folder", () => {
       ["   ", "Please provide a folder name."],
       [".", "Please provide a folder name."],
       [" .. ", "Please provide a folder name."],
-      ["a:b", "The folder name can't containt the following characters: * \\ / \" : ? | < >"],
+      ["a:b", "The folder name can't contain the following characters: * \\ / \" : ? | < >"],
       ["NOTES.TXT", "File or folder already exists."],
       [".Config", "File or folder already exists."],
     ];

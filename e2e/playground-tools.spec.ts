@@ -110,27 +110,33 @@ test.describe("the console", () => {
     await expect(entries(page)).toHaveCount(500);
   });
 
-  test("a forged batch of 100,000 entries from the document reaches the panel checked and cut to its newest 500", async ({ page }) => {
+  test("the document's own posts never reach the panel, however big, nor can its scripts take the console's channel", async ({ page }) => {
     await openMain(page);
     await openEditorWith(
       page,
       [
         "<script>",
+        "let taken = null;",
+        // Everything a script could try, once the console script has run, to get hold of its port.
+        "const send = MessagePort.prototype.postMessage;",
+        "MessagePort.prototype.postMessage = function (...args) { taken = this; return send.apply(this, args); };",
+        "addEventListener('message', (event) => { if (event.ports && event.ports[0]) taken = event.ports[0]; }, true);",
         "const entries = [];",
         "for (let i = 0; i < 100000; i++) entries.push({ level: 'log', text: 'forged ' + i });",
-        "entries.push({ level: 'log', text: 'x'.repeat(50000) }, { level: 'alarm', text: 'odd' }, { level: 'warn', text: 'last', line: -1 });",
-        "parent.postMessage({ kind: 'console', entries, dropped: 'many' }, '*');",
+        "parent.postMessage({ kind: 'console', entries }, '*');",
+        "parent.postMessage({ kind: 'console-hello' }, '*');",
+        "console.log('mine');",
+        "setTimeout(() => {",
+        "  if (taken) taken.postMessage({ kind: 'console', entries: [{ level: 'log', text: 'forged through the port' }] });",
+        "  console.log('done', taken === null);",
+        "}, 300);",
         "</script>",
       ].join("\n"),
     );
     await showOutput(page);
-    // The newest 500 looked at; the one of an unknown level among them left out.
-    await expect(consolePanel(page).locator(".console-count")).toHaveText("499");
+    await expect(consolePanel(page).locator(".console-count")).toHaveText("2");
     await consolePanel(page).locator("summary").click();
-    await expect(entries(page)).toHaveCount(499);
-    await expect(entries(page).first()).toHaveText("forged 99503");
-    await expect(entries(page).nth(497)).toHaveText("x".repeat(10_000));
-    await expect(entries(page).last()).toHaveText("last");
+    await expect(entries(page)).toHaveText(["mine", "done true"]);
   });
 });
 

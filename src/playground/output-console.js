@@ -4,8 +4,14 @@
 // only stores its arguments in a ring of the last 500, and only the calls still in the ring when a
 // batch goes are turned into text, so a runaway logger costs next to nothing per call. Nothing is
 // passed on to the browser's own console: wherever that output is read (developer tools, a web view's
-// console bridge) each call would cost far more than the call itself. The batches go to the host page,
-// which checks and caps them and passes on those of this window only.
+// console bridge) each call would cost far more than the call itself.
+//
+// The batches go to the host page through a message channel of their own: this script greets the host
+// page first thing (before any script of the document can run), and the host page answers with the
+// channel's port, which only this script holds. The host page never reads any other message of this
+// window, so a script that posts the host page a forged message of any size costs the app nothing. The
+// browser functions the hand-over uses are taken before the document's scripts run, so replacing them
+// later cannot reach the port.
 (function () {
   var MAX_ENTRIES = 500;
   var MAX_TEXT = 10000;
@@ -19,8 +25,8 @@
   var held = 0;
   var dropped = 0;
   var timer = 0;
-  // Taken before the document's own scripts run, which may shadow `parent`.
-  var post = window.parent.postMessage.bind(window.parent);
+  /** Sends a batch to the host page; null until the host page's port has arrived. */
+  var send = null;
 
   function cut(text) {
     return text.length > MAX_TEXT ? text.slice(0, MAX_TEXT - 1) + "\u2026" : text;
@@ -78,7 +84,8 @@
 
   function flush() {
     timer = 0;
-    if (held === 0) return;
+    // Until the port arrives the ring keeps what comes; the batch goes as soon as it is there.
+    if (held === 0 || !send) return;
     var seen = typeof Map === "function" ? new Map() : null;
     var entries = [];
     for (var k = held; k > 0; k--) {
@@ -91,7 +98,7 @@
     var lost = dropped;
     held = 0;
     dropped = 0;
-    post({ kind: "console", entries: entries, dropped: lost }, "*");
+    send({ kind: "console", entries: entries, dropped: lost });
   }
 
   // `value` is the call's arguments, kept as they are until the batch goes, or a finished text.
@@ -114,6 +121,35 @@
     return script && !script.src && lineno > 0 ? lineno : undefined;
   }
 
+  // Greets the host page and takes the port it answers with. Every browser function used here is
+  // taken now, before the document's scripts run.
+  function connect() {
+    var call = Function.prototype.call;
+    var portPost = call.bind(MessagePort.prototype.postMessage);
+    var sourceOf = call.bind(Object.getOwnPropertyDescriptor(MessageEvent.prototype, "source").get);
+    var portsOf = call.bind(Object.getOwnPropertyDescriptor(MessageEvent.prototype, "ports").get);
+    var stopEvent = call.bind(Event.prototype.stopImmediatePropagation);
+    var host = window.parent;
+    var greet = call.bind(host.postMessage, host);
+    // Capturing and first: the port event goes no further, so no listener of the document sees it.
+    window.addEventListener(
+      "message",
+      function (event) {
+        if (send || sourceOf(event) !== host) return;
+        var ports = portsOf(event);
+        if (!ports || ports.length !== 1) return;
+        stopEvent(event);
+        var port = ports[0];
+        send = function (data) {
+          portPost(port, data);
+        };
+        if (held && !timer) timer = setTimeout(flush, FLUSH_MS);
+      },
+      true,
+    );
+    greet({ kind: "console-hello" }, "*");
+  }
+
   function listen() {
     ["log", "info", "warn", "error"].forEach(function (level) {
       console[level] = function () {
@@ -128,10 +164,15 @@
     });
   }
 
-  // For the app's unit tests, which run this file with a stand-in window: the text forms and the ring.
+  // For the app's unit tests, which run this file with a stand-in window: the text forms and the ring,
+  // sending straight to the stand-in's parent.
   if (window.__outputHostForTests) {
+    send = function (data) {
+      window.parent.postMessage(data, "*");
+    };
     window.__outputHostForTests({ describe: describe, textOf: textOf, add: add, flush: flush });
     return;
   }
+  connect();
   listen();
 })();

@@ -8,8 +8,12 @@
 // This page is part of the sandbox's wall: it is same-origin with the app, runs without a policy of its
 // own, and its thread is the app's. So it decides what reaches the app, by these rules:
 // - From the app window (its parent) it takes only "render" with a text. Nothing else is obeyed.
-// - From below it takes only console batches, and only from its own inner frame's window: a frame
-//   inside the learner's document, or any other window, is never passed on.
+// - From below it takes only console batches, and only through the port it gives the console script
+//   of its current inner frame. That script's greeting is the frame's first message, posted before any
+//   of the learner's scripts can run, and the port is the answer to it. No other message from below is
+//   ever read: reading a message's data is what costs (a forged message of a million entries held the
+//   app's thread for seconds before any check could run), so the learner's posts, a frame inside the
+//   learner's document and any other window are never looked at.
 // - Every batch is checked and capped before it is passed on, since the learner's script can post
 //   anything: entries must be a list; only the newest 500 entries are looked at, and only those with a
 //   known level and a text; a text is cut to 10,000 characters, and a batch carries at most 1,000,000
@@ -22,6 +26,8 @@
   var SANDBOX = "allow-scripts allow-forms allow-modals allow-popups";
   var CONSOLE = '<script src="output-console.js"></script>';
   var frame = null;
+  /** The port of the current frame's console; null until its console script has greeted. */
+  var consolePort = null;
 
   var MAX_ENTRIES = 500;
   var MAX_TEXT = 10000;
@@ -106,20 +112,41 @@
     return text.slice(0, at) + CONSOLE + text.slice(at);
   }
 
+  /** Answers the console script's greeting with the port its batches come through. */
+  function giveConsolePort(target) {
+    var channel = new MessageChannel();
+    consolePort = channel.port1;
+    var port = consolePort;
+    port.onmessage = function (event) {
+      // A batch of an earlier rendering that was still on its way is not passed on.
+      if (port !== consolePort) return;
+      var data = event.data;
+      if (data && data.kind === "console") {
+        takeBatch(data);
+        schedulePassOn();
+      }
+    };
+    target.postMessage({ kind: "console-port" }, "*", [channel.port2]);
+  }
+
   window.addEventListener("message", function (event) {
-    var data = event.data;
+    // Told apart by the window it comes from, before anything else of it is read.
+    var source = event.source;
+    if (frame && source === frame.contentWindow) {
+      if (!consolePort) giveConsolePort(source);
+      return;
+    }
     if (event.source === window.parent) {
+      var data = event.data;
       if (!data || data.kind !== "render" || typeof data.text !== "string") return;
       forgetWaiting();
+      if (consolePort) consolePort.close();
+      consolePort = null;
       frame = document.createElement("iframe");
       frame.setAttribute("sandbox", SANDBOX);
       frame.title = "Output";
       frame.srcdoc = withConsole(data.text);
       document.body.replaceChildren(frame);
-    } else if (frame && event.source === frame.contentWindow && data && data.kind === "console") {
-      // Only the document's own window: a frame inside it is told apart and never passed on.
-      takeBatch(data);
-      schedulePassOn();
     }
   });
   // For the app's unit tests, which run this file with a stand-in window: the checks only.
