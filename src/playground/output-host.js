@@ -14,8 +14,8 @@
 //   ever read: reading a message's data is what costs (a forged message of a million entries held the
 //   app's thread for seconds before any check could run), so the learner's posts, a frame inside the
 //   learner's document and any other window are never looked at.
-// - Every batch is checked and capped before it is passed on, since the learner's script can post
-//   anything: entries must be a list; only the newest 500 entries are looked at, and only those with a
+// - Every batch is checked and capped before it is passed on, since the port's other end lives in the
+//   learner's frame: entries must be a list; only the newest 500 entries are looked at, and only those with a
 //   known level and a text; a text is cut to 10,000 characters, and a batch carries at most 1,000,000
 //   characters of text; a line is a positive whole number or left out; "dropped" is a whole number
 //   that also counts what the caps left out.
