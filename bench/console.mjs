@@ -5,10 +5,10 @@
 // entries are drawn. Beside them, the longest task on the app's thread while the forged batch arrives.
 // The reference is the same tap while a script of the same shape
 // runs without logging. The documents take turns tap by tap, in one page and one run.
-import { compared, median, phonePage, settle, spreadDelay, timeInput } from "./lib.mjs";
+import { compared, phonePage, settle, spreadDelay, timeInput } from "./lib.mjs";
 
 const TAPS = Number(process.env.CONSOLE_TAPS ?? 15);
-const LONG_TASK_RUNS = 5;
+const LONG_TASK_RUNS = 7;
 
 const QUIET = "<p>Quiet</p>\n<script>\nlet sum = 0;\nsetInterval(() => { for (let i = 0; i < 200; i++) sum += i; }, 1);\n</script>";
 const FLOOD = "<p>Flood</p>\n<script>\nsetInterval(() => { for (let i = 0; i < 200; i++) console.log(i); }, 1);\n</script>";
@@ -89,17 +89,21 @@ export async function bench({ browser, baseURL }) {
   const quiet = [];
   const loud = DOCUMENTS.map(() => []);
   const forgedLongest = [];
+  const quietLongest = [];
   try {
     for (let k = 0; k < TAPS; k++) {
       quiet.push(await tapCodeWhileRunning(app.page, QUIET, k));
       for (const [i, [, text, openConsole]] of DOCUMENTS.entries()) loud[i].push(await tapCodeWhileRunning(app.page, text, k, openConsole));
     }
-    for (let k = 0; k < LONG_TASK_RUNS; k++) forgedLongest.push(await longestTaskWhileRendering(app.page, DOCUMENTS.at(-1)[1]));
+    for (let k = 0; k < LONG_TASK_RUNS; k++) {
+      quietLongest.push(await longestTaskWhileRendering(app.page, QUIET));
+      forgedLongest.push(await longestTaskWhileRendering(app.page, DOCUMENTS.at(-1)[1]));
+    }
   } finally {
     await app.close();
   }
   return [
     ...DOCUMENTS.map(([name], i) => compared(`console: tap "Code" → next frame, ${name}`, loud[i], quiet, { reference: "quiet script", target: "≤ 100 ms" })),
-    { name: `console: longest task of the app while a forged batch of 1,000,000 entries arrives (median of ${LONG_TASK_RUNS})`, value: median(forgedLongest), unit: "ms", target: "≤ 100" },
+    compared("console: longest task of the app from the tap on Output until 2 s later, a forged batch of 1,000,000 entries", forgedLongest, quietLongest, { reference: "quiet script", target: "≈ 1×" }),
   ];
 }
