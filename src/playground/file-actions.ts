@@ -10,26 +10,29 @@ import { editor } from "./state";
  * only after the learner says so.
  */
 export function new_html_file(): void {
-  hideFileOptions();
   const unsaved = !editorHost().state.exit_demo_immediately;
   const startNew = () => {
     editor.latest_file_saved = "";
     editorLayer.showFileName();
     new_file_c();
   };
+  // The skeleton goes in once the menu or the question has gone: while one is up, the field behind it
+  // cannot take focus, and the browser does not keep a caret placed in a field that has none.
+  const menuGone = hideFileOptions();
   if (!unsaved) {
-    startNew();
+    void menuGone.then(startNew);
     return;
   }
   if (editor.latest_file_saved !== "") {
     // The text as it is now; a failed save leaves it, and its unsaved mark, in the editor.
-    void save_file(editor.latest_file_saved, editorLayer.text(), true).then((saved) => saved && startNew());
+    const saved = save_file(editor.latest_file_saved, editorLayer.text(), true);
+    void Promise.all([saved, menuGone]).then(([done]) => done && startNew());
     return;
   }
-  void showDialog("demo-confirmation-c", {
+  const question = showDialog("demo-confirmation-c", {
     message: "The editor isn't saved yet. Would you like to continue?",
     cancelable: true,
-    buttons: [{ text: "Cancel", role: "cancel" }, { text: "Yes", handler: startNew }],
+    buttons: [{ text: "Cancel", role: "cancel" }, { text: "Yes", handler: () => void question.then((alert) => alert.onDidDismiss()).then(startNew) }],
   });
 }
 

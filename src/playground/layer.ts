@@ -279,14 +279,15 @@ function showView(which: "code" | "output"): void {
   editor.current_demo_window = which;
 }
 
-/** Closes the file-options popover when it is open (or still opening). */
-export function hideFileOptions(): void {
+/** Closes the file-options popover when it is open (or still opening); settles once it has gone. */
+export function hideFileOptions(): Promise<void> {
   // Found through its content rather than kept from `showPopover`, which answers only once the
   // popover has finished opening: a quick tap on an item comes before that.
   const popover = view?.fileOptions.closest("ion-popover");
-  if (!popover) return;
+  if (!popover) return Promise.resolve();
   popover.dataset.closing = "";
   void popover.dismiss();
+  return popover.onDidDismiss().then(() => undefined);
 }
 
 async function openFileOptions(event: Event): Promise<void> {
