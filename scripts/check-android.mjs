@@ -83,7 +83,7 @@ check(/parse\(file\('\.\.\/\.\.\/package\.json'\)\)\.version/.test(appGradle), "
 check(!/^\s*version(Code|Name)\s+["\d]/m.test(appGradle), "the Android build writes its own version");
 check(/wyndmar_app_version: string = version;/.test(read("src/shell/state.ts")), "the app's version constant is not package.json's");
 check(
-  filesUnder("dist").some((file) => file.endsWith(".js") && read(file).includes(JSON.stringify(version))),
+  filesUnder("dist").some((file) => file.endsWith(".js") && [`"${version}"`, `'${version}'`, `\`${version}\``].some((text) => read(file).includes(text))),
   `the web build does not carry version ${version}`,
 );
 
