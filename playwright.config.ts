@@ -30,7 +30,9 @@ export default defineConfig({
     serviceWorkers: "block",
   },
   webServer: {
-    command: `npx vite build --logLevel error --outDir ${OUT_DIR} --emptyOutDir && npx vite preview --outDir ${OUT_DIR} --port ${PORT} --strictPort --bypass-lock`,
+    // Each run builds into a folder of its own, so Vite's one-build-per-project lock would only stop a
+    // second run beside the first.
+    command: `npx vite build --logLevel error --outDir ${OUT_DIR} --emptyOutDir --bypass-lock && npx vite preview --outDir ${OUT_DIR} --port ${PORT} --strictPort --bypass-lock`,
     port: PORT,
     // A server already on the port is an error (Playwright says the port is taken) unless E2E_REUSE=1
     // asks to test it: otherwise one checkout's tests could pass against another checkout's app.
