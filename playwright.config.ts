@@ -10,8 +10,10 @@ const OUT_DIR = `node_modules/.e2e-dist-${PORT}`;
 
 export default defineConfig({
   testDir: "e2e",
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Limits for a hung test, not budgets: a machine shared with other runs may take several times as
+  // long as an idle one, and no test measures time.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,
