@@ -1,7 +1,10 @@
 import { launch_file_browser, save_file, type EditorPort } from "../files";
 import { showDialog } from "../ui";
 import { editorHost } from "./host";
-import { applyHighlighter, editorLayer, fileMenuActions, hideFileOptions, hightlightSyntax, new_file_c, submitTryitAfterFrame } from "./layer";
+import { applyHighlighter, hightlightSyntax } from "./field";
+import { editorLayer } from "./layer";
+import { submitTryitAfterFrame } from "./output-view";
+import { fileMenuActions, hideFileOptions, new_file_c } from "./toolbar";
 import { editor } from "./state";
 
 /**
@@ -10,29 +13,34 @@ import { editor } from "./state";
  * only after the learner says so.
  */
 export function new_html_file(): void {
+  // The popover holds the editor while it goes, and the field could not take the caret until then.
+  void hideFileOptions().then(startNewDocument);
+}
+
+function startNewDocument(): void {
   const unsaved = !editorHost().state.exit_demo_immediately;
   const startNew = () => {
     editor.latest_file_saved = "";
     editorLayer.showFileName();
     new_file_c();
   };
-  // The skeleton goes in once the menu or the question has gone: while one is up, the field behind it
-  // cannot take focus, and the browser does not keep a caret placed in a field that has none.
-  const menuGone = hideFileOptions();
   if (!unsaved) {
-    void menuGone.then(startNew);
+    startNew();
     return;
   }
   if (editor.latest_file_saved !== "") {
     // The text as it is now; a failed save leaves it, and its unsaved mark, in the editor.
-    const saved = save_file(editor.latest_file_saved, editorLayer.text(), true);
-    void Promise.all([saved, menuGone]).then(([done]) => done && startNew());
+    void save_file(editor.latest_file_saved, editorLayer.text(), true).then((saved) => saved && startNew());
     return;
   }
-  const question = showDialog("demo-confirmation-c", {
+  void showDialog("demo-confirmation-c", {
     message: "The editor isn't saved yet. Would you like to continue?",
     cancelable: true,
-    buttons: [{ text: "Cancel", role: "cancel" }, { text: "Yes", handler: () => void question.then((alert) => alert.onDidDismiss()).then(startNew) }],
+    buttons: [{ text: "Cancel", role: "cancel" }, { text: "Yes", role: "confirm" }],
+  }).then(async (question) => {
+    // Started once the question has gone and given the editor back, so the caret lands in the title.
+    const { role } = await question.onDidDismiss();
+    if (role === "confirm") startNew();
   });
 }
 
