@@ -1,53 +1,15 @@
 // Keystroke → next frame at 5,000 bytes, highlighter on, with the editor's aids on ("Close tags as I
 // type", which reads every typed key, and the undo and redo keys in the bar) beside the same editor
 // with them off: the same keys at the same places, key by key in turns, in one run.
-import { benchDocument, keystroke, keystrokes } from "./editor.mjs";
-import { compared, phonePage, settle } from "./lib.mjs";
+import { benchDocument, keystroke, keystrokes, ourEditor } from "./editor.mjs";
+import { compared } from "./lib.mjs";
 
 const BYTES = 5_000;
-
-async function editorWith(browser, baseURL, text, closeTags) {
-  const opened = await phonePage(browser, {
-    init: [
-      [
-        (on) => sessionStorage.getItem("bench") || (sessionStorage.setItem("bench", "1"), localStorage.setItem("setting1", "true"), localStorage.setItem("close_tags_setting", on)),
-        String(closeTags),
-      ],
-    ],
-  });
-  const { page } = opened;
-  await page.goto(`${baseURL}/main.html`);
-  await page.waitForSelector("body[data-app-ready=true]", { state: "attached" });
-  await page.locator("#first_menu").tap();
-  await page.waitForSelector("ion-menu.show-menu");
-  await page.locator("#menu .menu-entry", { hasText: "Code Playground/Editor" }).first().tap();
-  await page.waitForSelector("#demo-modal:not([hidden])");
-  await page.waitForSelector("ion-menu.show-menu", { state: "detached" });
-  await page.evaluate((doc) => {
-    const area = document.querySelector("#area");
-    area.value = doc;
-    area.dispatchEvent(new InputEvent("input", { bubbles: true, inputType: "insertFromPaste" }));
-  }, text);
-  await page.waitForFunction(() => document.querySelector(".editor-overlay code").childElementCount > 0, null, { timeout: 60_000 });
-  await settle(page, 500);
-  return {
-    ...opened,
-    place: (at) =>
-      page.evaluate((caret) => {
-        const area = document.querySelector("#area");
-        area.focus({ preventScroll: true });
-        area.setSelectionRange(caret, caret);
-        const lineHeight = parseFloat(getComputedStyle(area).lineHeight);
-        document.querySelector("#editor-container").scrollTop = Math.max(0, (area.value.slice(0, caret).split("\n").length - 1) * lineHeight - 300);
-      }, at),
-    text: () => page.evaluate(() => document.querySelector("#area").value),
-  };
-}
 
 export async function bench({ browser, baseURL }) {
   const text = benchDocument(BYTES);
   const strokes = keystrokes(text);
-  const editors = [await editorWith(browser, baseURL, text, true), await editorWith(browser, baseURL, text, false)];
+  const editors = [await ourEditor(browser, baseURL, text, true, { close_tags_setting: "true" }), await ourEditor(browser, baseURL, text, true)];
   const times = [[], []];
   try {
     for (let k = 0; k < strokes.length; k++) {
