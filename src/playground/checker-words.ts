@@ -185,6 +185,13 @@ export function badAttributeValue(attribute: string, value: string, element: str
       `The ${attribute} attribute works by being there: ${attribute}="${value}" still turns it on. To leave it off, remove the attribute.`,
       "attributes",
     );
+  if ((attribute === "width" || attribute === "height") && /^\d+(\.\d+)?\s*(px|%|em|rem)$/i.test(value))
+    return say(
+      `The ${attribute} attribute is a number of pixels, written without a unit: ${
+        /px$/i.test(value) ? `write ${attribute}="${parseInt(value, 10)}"` : `give other units with CSS, such as style="${attribute}: ${value}"`
+      }.`,
+      "images",
+    );
   if (element === "input" && attribute === "type") {
     const meant = nearest(value.toLowerCase(), INPUT_TYPES);
     return say(
@@ -269,6 +276,11 @@ export const UNCLOSED_COMMENT = say(
   "comments",
 );
 
+export const TAG_WITHOUT_END = say(
+  "This tag is never ended with >: the browser reads what follows as more of the tag. Add the > where the tag ends.",
+  "elements",
+);
+
 export const OLD_DOCTYPE = say(
   "This is an old doctype from HTML 4 or XHTML: a current page starts with just <!DOCTYPE html>.",
   "basics",
@@ -322,6 +334,10 @@ export function wrongOrder(inner: string, outer: string): Wording {
 
 export function neverClosed(name: string, before: string | null): Wording {
   return say(`The <${name}> element is never closed: add </${name}> where it ends${before ? `, before </${before}>` : ""}.`, "elements");
+}
+
+export function mismatchedEndTag(name: string, other: string): Wording {
+  return say(`<${name}> is closed with </${other}>: an end tag repeats the name of its start tag, so write </${name}> here.`, "elements");
 }
 
 export function strayEndTag(name: string): Wording {

@@ -6,9 +6,9 @@
  */
 
 import {
-  IMAGE_BUTTON_ALT, ITEM_IN_ITEM, LESSONS, MISSING_LABEL, OLD_DOCTYPE, PARAGRAPH_IN_PARAGRAPH, UNCLOSED_COMMENT,
+  IMAGE_BUTTON_ALT, ITEM_IN_ITEM, LESSONS, MISSING_LABEL, OLD_DOCTYPE, PARAGRAPH_IN_PARAGRAPH, TAG_WITHOUT_END, UNCLOSED_COMMENT,
   badAttributeValue, closesParagraph, duplicateAttribute, inHead, misplaced, neverClosed, obsoleteAttribute,
-  obsoleteElement, requiredAttribute, selfClosed, strayEndTag, unclosedRawText, unknownElement, voidEndTag, wrongOrder,
+  obsoleteElement, requiredAttribute, mismatchedEndTag, selfClosed, strayEndTag, unclosedRawText, unknownElement, voidEndTag, wrongOrder,
   type LessonRef, type Wording,
 } from "./checker-words";
 
@@ -131,6 +131,8 @@ export function findingsOf(reports: readonly ValidatorMessage[], text: string): 
   const unclosed = new Set<string>();
   const namedElsewhere = new Set(sorted.filter((r) => r.ruleId === "element-name" || r.ruleId === "deprecated").map((r) => r.offset));
   let headEndedEarly = false;
+  /** Reports already said as part of another finding. */
+  const answered = new Set<number>();
 
   sorted.forEach((report, index) => {
     const { ruleId, message } = report;
@@ -150,10 +152,21 @@ export function findingsOf(reports: readonly ValidatorMessage[], text: string): 
             const next = places.nextTag(name, outer.offset + 1 + outerName.length);
             if (next?.end) findings.push(at(outer.offset - 1, wrongOrder(name, outerName)));
             else findings.push(atReport(report, neverClosed(name, outerName)));
-          } else findings.push(atReport(report, neverClosed(name, null)));
+          } else {
+            // An end tag that names another element, as in <h1>…</h2>, leaves one open and one stray:
+            // one mistake, said at the end tag to mend.
+            const stray = sorted.findIndex((r, i) => i > index && !answered.has(i) && /^Stray end tag '<\//.test(r.message));
+            const own = places.nextTag(name, report.offset + name.length);
+            if (stray >= 0 && (!own || own.offset > sorted[stray].offset)) {
+              answered.add(stray);
+              const other = /^Stray end tag '<\/([^>]+)>'/.exec(sorted[stray].message)![1];
+              findings.push(at(sorted[stray].offset - 1, mismatchedEndTag(name, other)));
+            } else findings.push(atReport(report, neverClosed(name, null)));
+          }
           return;
         }
         if ((match = /^Stray end tag '<\/([^>]+)>'/.exec(message))) {
+          if (answered.has(index)) return;
           const name = match[1];
           const early = earlyCloses.find((e) => e.name === name && !e.paired);
           if (early) {
@@ -198,6 +211,17 @@ export function findingsOf(reports: readonly ValidatorMessage[], text: string): 
         findings.push(atReport(report, misplaced(child, parent, how === "a descendant of")));
         return;
       }
+      case "parser-error":
+        // The parser stops at the next "<" after a tag that was never ended with ">": the learner mends that tag.
+        if (/failed to tokenize "<[\s\S]*expected attribute, ">" or "\/>"/.test(message)) {
+          const tag = text.lastIndexOf("<", report.offset - 1);
+          if (tag >= 0) {
+            findings.push(at(tag, TAG_WITHOUT_END));
+            return;
+          }
+        }
+        findings.push(atReport(report, wordingFor(report, places, whole, headEndedEarly)!));
+        return;
       default: {
         const wording = wordingFor(report, places, whole, headEndedEarly);
         if (wording) findings.push(atReport(report, wording));
