@@ -38,6 +38,13 @@ export function rawExamples(html: string): { id: string | undefined; source: str
   }));
 }
 
+/** The texts of a lesson file's section headings (h3), in page order, as a reader sees them. */
+export function sectionHeadings(html: string): string[] {
+  return [...html.matchAll(/<h3>([\s\S]*?)<\/h3>/g)].map(([, inner]) =>
+    inner.replace(/<[^>]+>/g, "").replaceAll("&lt;", "<").replaceAll("&gt;", ">").replaceAll("&quot;", '"').replaceAll("&amp;", "&").trim(),
+  );
+}
+
 /** Every lesson file's text, by page element id, in course order. */
 export function lessonFiles(): { id: string; html: string }[] {
   return lessons.flatMap((entry) => {

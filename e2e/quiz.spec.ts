@@ -127,7 +127,7 @@ test.describe("taking a quiz", () => {
     await page.clock.resume();
 
     // Right on the first, third and fifth question of the catalogue, wrong on the other two: 3 of 5.
-    const right = new Set([0, 2, 4].map((i) => page12.quizData.questions[i]));
+    const right = new Set<QuizQuestion>([0, 2, 4].map((i) => page12.quizData.questions[i]));
     const asked = await takeQuiz(page, page12, (q) => (right.has(q) ? q.a : wrongOf(q)));
 
     const store = await storeOf(page);

@@ -8,11 +8,15 @@ export default {
         q: "A YouTube video is embedded in a page with the <code>&lt;iframe></code> element.",
         a: "True",
         options: ["True", "False"],
+        study: { page: "page47.html", section: "Finding the embed address" },
+        why: "YouTube videos are embedded with an <iframe> whose src is the video's embed address.",
       },
       {
         q: "The watch address youtube.com/watch?v= followed by the video ID works as the src of an embedded player.",
         a: "False",
         options: ["True", "False"],
+        study: { page: "page47.html", section: "Example:" },
+        why: "YouTube refuses to show its watch pages inside a frame. The src must be the embed address, youtube.com/embed/ followed by the video ID.",
       },
       {
         q: "What do the two parameters at the end of this embed address do?",
@@ -21,6 +25,8 @@ export default {
         choices: [
           '<iframe width="320" height="180"\n  src="https://www.youtube.com/embed/M7lc1UVf-VE?autoplay=1&mute=1"\n  title="YouTube video player"\n  allow="autoplay; encrypted-media"></iframe>',
         ],
+        study: { page: "page47.html", section: "Player parameters" },
+        why: "autoplay=1 starts the video as soon as the player has loaded, and mute=1 starts it without sound; browsers normally allow autoplay only when it is muted.",
       },
       {
         q: "Which snippet embeds a YouTube video correctly?",
@@ -30,16 +36,20 @@ export default {
           '<iframe src="https://www.youtube.com/embed/M7lc1UVf-VE" title="Video"></iframe>',
           '<iframe src="https://www.youtube-nocookie.com/embed/M7lc1UVf-VE" title="Video"></iframe>',
         ],
+        study: { page: "page47.html", section: "Example: a player that fits the screen" },
+        why: "Both embed addresses work. youtube-nocookie.com is YouTube's privacy-enhanced mode, which keeps less information about the visitors who see the player.",
       },
       {
         q: "Which snippet starts playback 30 seconds into the video?",
-        a: "C",
+        a: "A",
         options: ["A", "B", "C"],
         choices: [
-          '<iframe src="https://www.youtube.com/embed/M7lc1UVf-VE?begin=30" title="Video"></iframe>',
-          '<iframe src="https://www.youtube.com/embed/M7lc1UVf-VE?autoplay=30" title="Video"></iframe>',
           '<iframe src="https://www.youtube.com/embed/M7lc1UVf-VE?start=30" title="Video"></iframe>',
+          '<iframe src="https://www.youtube.com/embed/M7lc1UVf-VE?autoplay=30" title="Video"></iframe>',
+          '<iframe src="https://www.youtube.com/embed/M7lc1UVf-VE?begin=30" title="Video"></iframe>',
         ],
+        study: { page: "page47.html", section: "Player parameters" },
+        why: "start=30 starts playback 30 seconds into the video. There is no begin parameter, and autoplay takes only 1 or 0.",
       },
     ],
   },
