@@ -5,6 +5,7 @@ import { lessonById, pageElementId, type LessonEntry } from "./catalogue";
 import { installColorDemo } from "./color-demo";
 import { createCodeViewers } from "./code-viewer";
 import { lessonHost } from "./host";
+import { takeAimedHeading } from "./section-target";
 import type { LauncherName } from "./prepared-document";
 import { launchers } from "./try-it";
 import { check_if_dark_and_return_theme, type ViewerScheme } from "./viewer-scheme";
@@ -221,6 +222,14 @@ export function initcm(page: HTMLElement): void {
   if (typeof y_scroll === "number" && y_scroll !== 0 && back_page) {
     const area = document.getElementById(back_page)?.querySelector<HTMLElement>(":scope > .page-content");
     if (area) area.scrollTop = y_scroll;
+  }
+  const aimed = takeAimedHeading(host.state.last_page, page);
+  if (aimed) {
+    const area = aimed.closest<HTMLElement>(".page-content");
+    if (area) area.scrollTop += aimed.getBoundingClientRect().top - area.getBoundingClientRect().top;
+    // The heading takes the focus, so that a screen reader starts reading at the section too.
+    aimed.tabIndex = -1;
+    aimed.focus({ preventScroll: true });
   }
   host.state.demo_Value = "";
   host.hideLoadingOverlay();
