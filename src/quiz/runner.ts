@@ -1,9 +1,11 @@
 import * as he from "he";
-import { check_if_dark_and_return_theme, loadCodeViewers } from "../lessons";
-import { device, writeAll } from "../platform";
+import { render } from "lit-html";
+import { aimAtSection, check_if_dark_and_return_theme, loadCodeViewers } from "../lessons";
+import { device, readFlag, writeAll } from "../platform";
 import { iconMarkup, showDialog, showToast } from "../ui";
-import type { QuizDefinition, QuizQuestion } from "../../content/quizzes";
+import type { QuizDefinition, QuizQuestion, StudyPlace } from "../../content/quizzes";
 import { quizHost } from "./host";
+import { SHOW_RIGHT_ANSWERS_KEY, reviewHelpFor, reviewHelpView } from "./review-help";
 import { controlsFor, previousScoreOf, progressTotalAfter, resultsBlock, shuffleInPlace, storedResult, type RandomSource } from "./scoring";
 
 /** The runner's texts; every quiz runs with these defaults. */
@@ -222,6 +224,7 @@ export function vornQuiz(area: HTMLElement, options: { section: string; quizData
     const tip = percent < 100 ? `<p class="small quizTip">${defaults.tip_text}</p>` : "";
     if (reminder) reminder.textContent = "";
     results.insertAdjacentHTML("beforeend", `<h2>${defaults.resultsHeader_text}</h2><ul class="showingResults">${items}</ul>${tip}`);
+    addReviewHelp(results.querySelectorAll<HTMLElement>(".showingResults > li"), questions);
     document.querySelector("#quiz > .page-content")?.scrollTo({ top: 0 });
     if (optionsArea) renderQuizOptions(optionsArea, section, percent < 100);
   }
@@ -244,6 +247,25 @@ export function vornQuiz(area: HTMLElement, options: { section: string; quizData
     return;
   }
   start(false);
+}
+
+/**
+ * Under each review item, what the quiz definition offers the learner: for a wrong answer the lesson
+ * section to study, and with right answers asked for in Settings, the right answer and why. Drawn from
+ * the definitions each time the review is drawn; none of it is stored.
+ */
+function addReviewHelp(items: NodeListOf<HTMLElement>, questions: readonly AskedQuestion[]): void {
+  const showRightAnswers = readFlag(SHOW_RIGHT_ANSWERS_KEY);
+  const study = (place: StudyPlace) => {
+    aimAtSection(place.page, place.section);
+    quizHost().load(place.page);
+  };
+  questions.forEach((q, i) => {
+    const holder = document.createElement("div");
+    holder.className = "review-help";
+    render(reviewHelpView(reviewHelpFor(q, q.answerCorrect === true, showRightAnswers), study), holder);
+    if (holder.querySelector("p")) items[i]?.append(holder);
+  });
 }
 
 /** The retake button (unless the score was perfect) and the share button, below the quiz area. */
