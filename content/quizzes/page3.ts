@@ -9,7 +9,7 @@ export default {
         a: "True",
         options: ["True", "False"],
         study: { page: "page3.html", section: "Void elements" },
-        why: "A void element such as <br> can have no content, so it has only a start tag. Writing </br> is a mistake; browsers even read it as a second line break.",
+        why: "A void element such as <br> can have no content, so it has only a start tag. Writing </br> is a mistake: browsers read it as one more line break.",
       },
       {
         q: "Elements may overlap: a strong element can start inside one paragraph and end inside the next.",

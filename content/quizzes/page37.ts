@@ -8,7 +8,7 @@ export default {
         q: "The <code>title</code> attribute of an <code>&lt;iframe></code> tells screen reader users what the frame contains.",
         a: "True",
         options: ["True", "False"],
-        study: { page: "page37.html", section: "More useful attributes" },
+        study: { page: "page37.html", section: "Syntax" },
         why: "The title of an iframe tells screen-reader users what the frame holds, before they decide whether to go into it.",
       },
       {

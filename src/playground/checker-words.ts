@@ -250,7 +250,7 @@ function blockInInline(child: string, parent: string): string {
 
 export function voidEndTag(name: string): Wording {
   return say(
-    `<${name}> is a void element and has no end tag: remove </${name}>.${name === "br" ? " Browsers even read </br> as a second line break." : ""}`,
+    `<${name}> is a void element and has no end tag: remove </${name}>.${name === "br" ? " Browsers read </br> as one more line break." : ""}`,
     "elements",
   );
 }
