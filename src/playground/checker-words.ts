@@ -33,6 +33,7 @@ export const LESSONS = {
   buttons: { pageId: "page21.html", title: "HTML Buttons" },
   iframes: { pageId: "page37.html", title: "HTML Iframe" },
   videos: { pageId: "page46.html", title: "HTML Videos" },
+  references: { pageId: "page35.html", title: "HTML Character Entities" },
 } as const satisfies Record<string, LessonRef>;
 
 export type LessonKey = keyof typeof LESSONS;
@@ -182,7 +183,9 @@ export function requiredAttribute(element: string, attribute: string): Wording {
 export function badAttributeValue(attribute: string, value: string, element: string): Wording {
   if (BOOLEAN_ATTRIBUTES.has(attribute))
     return say(
-      `The ${attribute} attribute works by being there: ${attribute}="${value}" still turns it on. To leave it off, remove the attribute.`,
+      /^(false|no|off|0)$/i.test(value)
+        ? `The ${attribute} attribute works by being there: ${attribute}="${value}" still turns it on. To leave it off, remove the attribute.`
+        : `The ${attribute} attribute takes no value: write just ${attribute}. It works by being there, so any value, even "false", turns it on.`,
       "attributes",
     );
   if ((attribute === "width" || attribute === "height") && /^\d+(\.\d+)?\s*(px|%|em|rem)$/i.test(value))
@@ -226,6 +229,8 @@ export function misplaced(child: string, parent: string, descendant: boolean): W
   if (child === "body" || child === "head" || child === "html")
     return say(`A page has exactly one <${child}>, and this is a second one: remove this <${child}> tag.`, "basics");
   if (child === "li") return say("A list item <li> must be inside a list: put it in a <ul> or an <ol>.", "lists");
+  if ((parent === "ul" || parent === "ol" || parent === "menu") && child === "br")
+    return say(`A <br> cannot stand between list items: each <li> starts on a line of its own already. For more space between items, use CSS.`, "lists");
   if (parent === "ul" || parent === "ol" || parent === "menu")
     return say(`Only list items can go directly inside <${parent}>: put the <${child}> inside an <li>.`, "lists");
   if (parent === "dl") return say(`A description list holds only <dt> terms and <dd> descriptions: put the <${child}> inside a <dd>.`, "descriptions");
@@ -280,6 +285,24 @@ export const TAG_WITHOUT_END = say(
   "This tag is never ended with >: the browser reads what follows as more of the tag. Add the > where the tag ends.",
   "elements",
 );
+
+export const MISSING_EQUALS = say(
+  'An attribute is missing its = sign: write the name, =, and the value in quotes, as in src="star.png".',
+  "attributes",
+);
+
+export const LATE_DOCTYPE = say("The doctype comes too late: <!DOCTYPE html> must come before any element, at the start of the file.", "basics");
+
+export function unterminatedReference(reference: string): Wording {
+  return say(`The character reference ${reference} has no semicolon at its end: write ${reference};. Most references do not work without it.`, "references");
+}
+
+export function unknownReference(reference: string): Wording {
+  return say(
+    `${reference} is not a character reference, so it shows on the page as typed: check its spelling and its upper and lower case (&eacute; is é, &Eacute; is É). An & of your own is written &amp;.`,
+    "references",
+  );
+}
 
 export const OLD_DOCTYPE = say(
   "This is an old doctype from HTML 4 or XHTML: a current page starts with just <!DOCTYPE html>.",

@@ -6,9 +6,9 @@
  */
 
 import {
-  IMAGE_BUTTON_ALT, ITEM_IN_ITEM, LESSONS, MISSING_LABEL, OLD_DOCTYPE, PARAGRAPH_IN_PARAGRAPH, TAG_WITHOUT_END, UNCLOSED_COMMENT,
+  IMAGE_BUTTON_ALT, ITEM_IN_ITEM, LESSONS, MISSING_LABEL, OLD_DOCTYPE, LATE_DOCTYPE, MISSING_EQUALS, PARAGRAPH_IN_PARAGRAPH, TAG_WITHOUT_END, UNCLOSED_COMMENT,
   badAttributeValue, closesParagraph, duplicateAttribute, inHead, misplaced, neverClosed, obsoleteAttribute,
-  obsoleteElement, requiredAttribute, mismatchedEndTag, selfClosed, strayEndTag, unclosedRawText, unknownElement, voidEndTag, wrongOrder,
+  obsoleteElement, requiredAttribute, mismatchedEndTag, unknownReference, unterminatedReference, selfClosed, strayEndTag, unclosedRawText, unknownElement, voidEndTag, wrongOrder,
   type LessonRef, type Wording,
 } from "./checker-words";
 
@@ -53,6 +53,7 @@ export const CHECK_RULES = {
   deprecated: "error",
   "no-deprecated-attr": "error",
   "input-missing-label": "error",
+  "unrecognized-char-ref": "error",
 } as const;
 
 /** Elements the browser closes by itself at the end of the document: an end tag for them is optional. */
@@ -284,12 +285,18 @@ function wordingFor(report: Report, places: Places, whole: boolean, headEndedEar
         : null;
     case "no-dup-attr":
       return (match = /^Attribute "([^"]+)" duplicated/.exec(message)) ? duplicateAttribute(match[1]) : null;
+    case "unrecognized-char-ref":
+      if ((match = /^Character reference "([^"]+)" must be terminated by a semicolon/.exec(message))) return unterminatedReference(match[1]);
+      if ((match = /^Unrecognized character reference "([^"]+)"/.exec(message))) return unknownReference(match[1]);
+      return null;
     case "input-missing-label":
       // Buttons and hidden fields carry their own text (or none): only fields the learner fills in need a label.
       return /\btype\s*=\s*["']?(image|submit|reset|button|hidden)\b/i.test(places.tagAt(report.offset)) ? null : MISSING_LABEL;
     case "parser-error":
       if ((match = /expected <\/([a-z]+)>/.exec(message))) return unclosedRawText(match[1]);
       if (/failed to tokenize "<!--/.test(message)) return UNCLOSED_COMMENT;
+      if (/failed to tokenize "<!doctype/i.test(message)) return LATE_DOCTYPE;
+      if (/failed to tokenize "\\?["'][\s\S]*expected attribute/.test(message)) return MISSING_EQUALS;
       if (/failed to tokenize "=\\?["']/.test(message))
         return { message: "An attribute value is missing its closing quotation mark: everything after it is read as part of the value.", lesson: LESSONS.attributes };
       return { message: "The markup here cannot be read: look for a < or a quotation mark that is out of place.", lesson: LESSONS.elements };
