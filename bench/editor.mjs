@@ -147,10 +147,19 @@ export function keystrokes(text) {
 
 // --- The editors ---------------------------------------------------------------------------------
 
-/** Our editor, opened from the menu with `text` in the field; `highlighter` is the "setting1" value. */
-export async function ourEditor(browser, baseURL, text, highlighter) {
+/**
+ * Our editor, opened from the menu with `text` in the field; `highlighter` is the "setting1" value,
+ * `store` more keys for the device store.
+ */
+export async function ourEditor(browser, baseURL, text, highlighter, store = {}) {
+  const entries = { ...store, setting1: String(highlighter) };
   const opened = await phonePage(browser, {
-    init: [[(on) => sessionStorage.getItem("bench") || (sessionStorage.setItem("bench", "1"), localStorage.setItem("setting1", on)), String(highlighter)]],
+    init: [
+      [
+        (stored) => sessionStorage.getItem("bench") || (sessionStorage.setItem("bench", "1"), Object.entries(stored).forEach(([k, v]) => localStorage.setItem(k, v))),
+        entries,
+      ],
+    ],
   });
   const { page } = opened;
   await page.goto(`${baseURL}/main.html`);

@@ -16,6 +16,7 @@ const BENCHES = [
   ["startup", () => import("./startup.mjs")],
   ["lessons", () => import("./lessons.mjs")],
   ["editor", () => import("./editor.mjs")],
+  ["editor-aids", () => import("./editor-aids.mjs")],
   ["launcher", () => import("./launcher.mjs").then((m) => ({ bench: m.benchLauncher }))],
   ["files", () => import("./files.mjs").then((m) => ({ bench: m.benchFiles }))],
   ["checker", () => import("./checker.mjs")],
