@@ -36,7 +36,13 @@ export function reviewHelpView(help: ReviewHelp, onStudy: (study: StudyPlace) =>
         <p class="review-why">${answer.why}</p>`
     : nothing}${study
     ? html`<p class="review-study">
-        <a href="#" class="study-this" @click=${(event: Event) => (event.preventDefault(), onStudy(study))}>Study this</a>
+        <a
+          href="#"
+          class="study-this"
+          aria-label=${`Study this: ${study.title}${study.section ? `, ${study.section}` : ""}`}
+          @click=${(event: Event) => (event.preventDefault(), onStudy(study))}
+          >Study this</a
+        >
         <span class="study-where">${study.title}${study.section ? html` · ${study.section}` : nothing}</span>
       </p>`
     : nothing}`;
