@@ -33,6 +33,7 @@ export const LESSONS = {
   buttons: { pageId: "page21.html", title: "HTML Buttons" },
   iframes: { pageId: "page37.html", title: "HTML Iframe" },
   videos: { pageId: "page46.html", title: "HTML Videos" },
+  rules: { pageId: "page15.html", title: "HTML Horizontal Rule" },
   references: { pageId: "page35.html", title: "HTML Character Entities" },
 } as const satisfies Record<string, LessonRef>;
 
@@ -167,9 +168,25 @@ export function obsoleteElement(name: string): Wording {
   return say(`The <${name}> element is obsolete: ${known?.instead ?? "use CSS or a current element instead"}.`, known?.lesson);
 }
 
+/** Obsolete attributes whose replacement depends on the element that carries them. */
+function obsoleteOn(attribute: string, element: string): { instead: string; lesson: LessonKey } | undefined {
+  if (attribute === "name" && (element === "a" || element === "img"))
+    return { instead: 'give the element an id instead; a link reaches it with href="#" and the id', lesson: "links" };
+  if (element === "hr") return { instead: "set the rule's thickness, colour and width with CSS", lesson: "rules" };
+  if (attribute === "type" && (element === "ul" || element === "li")) return { instead: "choose the marker with CSS list-style-type", lesson: "lists" };
+  if (attribute === "language" && element === "script") return { instead: "remove it: a script without a type is JavaScript", lesson: "scripts" };
+  if (element === "iframe" && /^(scrolling|marginwidth|marginheight)$/.test(attribute)) return { instead: "use CSS (overflow, padding) on the frame's page or the frame", lesson: "iframes" };
+  if (attribute === "summary" && element === "table") return { instead: "say what the table holds in its <caption>", lesson: "tables" };
+  if (attribute === "nowrap") return { instead: "use CSS white-space: nowrap", lesson: "tables" };
+  if (element === "body" && /^(text|link|vlink|alink)$/.test(attribute)) return { instead: "set the colours with CSS color", lesson: "colours" };
+  return OBSOLETE_ATTRIBUTES[attribute];
+}
+
 export function obsoleteAttribute(attribute: string, element: string): Wording {
-  const known = OBSOLETE_ATTRIBUTES[attribute];
-  return say(`The ${attribute} attribute of <${element}> is obsolete: ${known?.instead ?? "do the same with CSS"}.`, known?.lesson ?? "styles");
+  const known = obsoleteOn(attribute, element);
+  return known
+    ? say(`The ${attribute} attribute of <${element}> is obsolete: ${known.instead}.`, known.lesson)
+    : say(`The ${attribute} attribute of <${element}> is obsolete in current HTML: remove it. What it did to the look is done with CSS today.`, "attributes");
 }
 
 export function requiredAttribute(element: string, attribute: string): Wording {
@@ -239,7 +256,7 @@ export function misplaced(child: string, parent: string, descendant: boolean): W
   if (parent === "tr") return say(`A table row holds only cells: put the <${child}> inside a <td> or a <th>.`, "tables");
   if (parent === "select" || parent === "optgroup")
     return say(`A drop-down list holds only <option> elements (and <optgroup> groups of them): the <${child}> cannot go inside it.`, "dropdowns");
-  if (["title", "meta", "link", "base"].includes(child))
+  if (["title", "meta", "link", "base", "style"].includes(child))
     return say(`The <${child}> element belongs in the head, not in the body: move it between <head> and </head>.`, "basics");
   return say(`<${child}> cannot go inside <${parent}>: ${blockInInline(child, parent)}`, "blocks");
 }
@@ -353,6 +370,11 @@ export function wrongOrder(inner: string, outer: string): Wording {
     `The elements close in the wrong order: <${inner}> was opened inside <${outer}>, so </${inner}> must come before </${outer}>. The element opened last is closed first.`,
     "elements",
   );
+}
+
+/** An element whose end tag was written as a second start tag, as in <h1>Title<h1>. */
+export function endTagWithoutSlash(name: string): Wording {
+  return say(`The <${name}> element is never closed: its end tag needs a slash, </${name}>. A second <${name}> starts another element.`, "elements");
 }
 
 export function neverClosed(name: string, before: string | null): Wording {

@@ -7,7 +7,7 @@
 
 import {
   IMAGE_BUTTON_ALT, ITEM_IN_ITEM, LESSONS, MISSING_LABEL, OLD_DOCTYPE, LATE_DOCTYPE, MISSING_EQUALS, PARAGRAPH_IN_PARAGRAPH, TAG_WITHOUT_END, UNCLOSED_COMMENT,
-  badAttributeValue, closesParagraph, duplicateAttribute, inHead, misplaced, neverClosed, obsoleteAttribute,
+  badAttributeValue, closesParagraph, duplicateAttribute, endTagWithoutSlash, inHead, misplaced, neverClosed, obsoleteAttribute,
   obsoleteElement, requiredAttribute, mismatchedEndTag, unknownReference, unterminatedReference, selfClosed, strayEndTag, unclosedRawText, unknownElement, voidEndTag, wrongOrder,
   type LessonRef, type Wording,
 } from "./checker-words";
@@ -141,6 +141,7 @@ export function findingsOf(reports: readonly ValidatorMessage[], text: string): 
     switch (ruleId) {
       case "close-order": {
         if ((match = /^Unclosed element '<([^>]+)>'/.exec(message))) {
+          if (answered.has(index)) return;
           const name = match[1];
           if (SELF_CLOSING_AT_END.has(name)) return;
           unclosed.add(name);
@@ -162,6 +163,11 @@ export function findingsOf(reports: readonly ValidatorMessage[], text: string): 
               answered.add(stray);
               const other = /^Stray end tag '<\/([^>]+)>'/.exec(sorted[stray].message)![1];
               findings.push(at(sorted[stray].offset - 1, mismatchedEndTag(name, other)));
+            } else if (own && !own.end && places.place(own.offset).line === report.line && name !== "li" && name !== "p") {
+              findings.push(atReport(report, endTagWithoutSlash(name)));
+              // The second start tag is left open too; it is the same mistake.
+              const second = sorted.findIndex((r) => r.offset === own.offset + 1 && r.ruleId === "close-order");
+              if (second >= 0) answered.add(second);
             } else findings.push(atReport(report, neverClosed(name, null)));
           }
           return;
