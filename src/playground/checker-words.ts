@@ -174,7 +174,7 @@ function obsoleteOn(attribute: string, element: string): { instead: string; less
     return { instead: 'give the element an id instead; a link reaches it with href="#" and the id', lesson: "links" };
   if (element === "hr") return { instead: "set the rule's thickness, colour and width with CSS", lesson: "rules" };
   if (attribute === "type" && (element === "ul" || element === "li")) return { instead: "choose the marker with CSS list-style-type", lesson: "lists" };
-  if (attribute === "language" && element === "script") return { instead: "remove it: a script without a type is JavaScript", lesson: "scripts" };
+  if (attribute === "language" && element === "script") return { instead: "a script without a type is JavaScript, so leave it out", lesson: "scripts" };
   if (element === "iframe" && /^(scrolling|marginwidth|marginheight)$/.test(attribute)) return { instead: "use CSS (overflow, padding) on the frame's page or the frame", lesson: "iframes" };
   if (attribute === "summary" && element === "table") return { instead: "say what the table holds in its <caption>", lesson: "tables" };
   if (attribute === "nowrap") return { instead: "use CSS white-space: nowrap", lesson: "tables" };

@@ -26,6 +26,8 @@ const mistakes: { mistake: string; text: string; line: number; means: RegExp; le
   { mistake: "a list closed as the other kind", text: page("<ul>\n<li>a</li>\n</ol>"), line: 9, means: /<ul> is closed with <\/ol>/, lesson: "page3.html" },
   { mistake: "a tag without its >, said at that tag", text: page("<p>One</p>\n<p>Two</p\n<p>Three</p>"), line: 8, means: /never ended with >/, lesson: "page3.html" },
   { mistake: "an end tag written without its slash", text: page("<h1>Title<h1>\n<p>x</p>"), line: 7, means: /end tag needs a slash, <\/h1>/, lesson: "page3.html" },
+  { mistake: "a bold word whose end tag lost its slash", text: page("<p>Do <b>not<b> touch.</p>\n<p>x</p>"), line: 7, means: /end tag needs a slash, <\/b>/, lesson: "page3.html" },
+  { mistake: "a div left open around another div", text: page("<div><div>x</div>\n<p>y</p>"), line: 7, means: /<div> element is never closed: add <\/div>/, lesson: "page3.html" },
   { mistake: "a style block in the body", text: page("<p>x</p>\n<style>p { color: blue; }</style>"), line: 8, means: /<style> element belongs in the head/, lesson: "page10.html" },
   { mistake: "the old name anchor", text: page('<a name="top"></a>'), line: 7, means: /give the element an id instead/, lesson: "page13.html" },
   { mistake: "an end tag without a start tag", text: page("<p>x</p>\n</span>"), line: 8, means: /<\/span> ends an element that was never started/, lesson: "page3.html" },

@@ -134,6 +134,8 @@ export function findingsOf(reports: readonly ValidatorMessage[], text: string): 
   let headEndedEarly = false;
   /** Reports already said as part of another finding. */
   const answered = new Set<number>();
+  /** The index of the "unclosed" report of the start tag at `tag` (its "<"), or -1. */
+  const secondLeftOpen = (tag: number) => sorted.findIndex((r) => r.offset === tag + 1 && r.ruleId === "close-order" && /^Unclosed element/.test(r.message));
 
   sorted.forEach((report, index) => {
     const { ruleId, message } = report;
@@ -145,6 +147,14 @@ export function findingsOf(reports: readonly ValidatorMessage[], text: string): 
           const name = match[1];
           if (SELF_CLOSING_AT_END.has(name)) return;
           unclosed.add(name);
+          const own = places.nextTag(name, report.offset + name.length);
+          // The next tag of the same name is a start tag left open as well (<h1>Title<h1>): the learner
+          // meant it as the end tag, so the two are one mistake.
+          if (own && !own.end && secondLeftOpen(own.offset) >= 0) {
+            findings.push(atReport(report, endTagWithoutSlash(name)));
+            answered.add(secondLeftOpen(own.offset));
+            return;
+          }
           // The end tag that met this element still open tells a wrong order (its own end tag comes next)
           // from an element never closed at all.
           const outer = sorted.slice(index + 1).find((r) => r.ruleId === "close-order" && /^End tag '<\//.test(r.message));
@@ -158,16 +168,10 @@ export function findingsOf(reports: readonly ValidatorMessage[], text: string): 
             // An end tag that names another element, as in <h1>…</h2>, leaves one open and one stray:
             // one mistake, said at the end tag to mend.
             const stray = sorted.findIndex((r, i) => i > index && !answered.has(i) && /^Stray end tag '<\//.test(r.message));
-            const own = places.nextTag(name, report.offset + name.length);
             if (stray >= 0 && (!own || own.offset > sorted[stray].offset)) {
               answered.add(stray);
               const other = /^Stray end tag '<\/([^>]+)>'/.exec(sorted[stray].message)![1];
               findings.push(at(sorted[stray].offset - 1, mismatchedEndTag(name, other)));
-            } else if (own && !own.end && places.place(own.offset).line === report.line && name !== "li" && name !== "p") {
-              findings.push(atReport(report, endTagWithoutSlash(name)));
-              // The second start tag is left open too; it is the same mistake.
-              const second = sorted.findIndex((r) => r.offset === own.offset + 1 && r.ruleId === "close-order");
-              if (second >= 0) answered.add(second);
             } else findings.push(atReport(report, neverClosed(name, null)));
           }
           return;
