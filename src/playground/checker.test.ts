@@ -1,7 +1,8 @@
 import { HtmlValidate } from "html-validate";
 import { describe, expect, it } from "vitest";
 import { VALIDATOR_CONFIG, findingsOf, lineStart } from "./checker";
-import { nearest } from "./checker-words";
+import { lessonById } from "../lessons";
+import { LESSONS, nearest } from "./checker-words";
 
 const validator = new HtmlValidate(VALIDATOR_CONFIG);
 async function check(text: string) {
@@ -120,6 +121,10 @@ describe("no false alarms", () => {
     const findings = await check(page('<img src="a.png">\n<p>a\n<div>b</div>\n</p>\n<img src="b.png">'));
     expect(findings.map((f) => f.line)).toEqual([7, 9, 11]);
   });
+});
+
+describe("the lessons Check sends the learner to", () => {
+  it.each(Object.values(LESSONS))("$pageId is the lesson $title", ({ pageId, title }) => expect(lessonById(pageId)?.title).toBe(title));
 });
 
 describe("nearest word", () => {
