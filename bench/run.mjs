@@ -20,6 +20,7 @@ const BENCHES = [
   ["launcher", () => import("./launcher.mjs").then((m) => ({ bench: m.benchLauncher }))],
   ["files", () => import("./files.mjs").then((m) => ({ bench: m.benchFiles }))],
   ["checker", () => import("./checker.mjs")],
+  ["practice", () => import("./practice.mjs")],
   ["offline", () => import("./offline.mjs").then((m) => ({ bench: m.benchOffline }))],
   ["sharing", () => import("./sharing.mjs").then((m) => ({ bench: m.benchSharing }))],
 ];
