@@ -78,11 +78,14 @@ test.describe("the console", () => {
 
   test("a runaway logger keeps the newest 500 entries and the app answers", async ({ page }) => {
     await openMain(page);
-    await openEditorWith(page, "<script>let n = 0; setInterval(() => { for (let i = 0; i < 200; i++) console.log('tick ' + n++); }, 5);</script>");
+    // Ten times what the console keeps, in bursts as fast as the frame's timers go; it stops at a known
+    // last entry, so that the test waits for an end instead of racing a flood that never ends.
+    await openEditorWith(page, "<script>let n = 0; const t = setInterval(() => { for (let i = 0; i < 200; i++) console.log('tick ' + n++); if (n >= 5000) clearInterval(t); }, 5);</script>");
     await showOutput(page);
-    await expect.poll(async () => Number(await consolePanel(page).locator(".console-count").textContent())).toBe(500);
-    await expect.poll(() => page.evaluate(() => Number(document.querySelector(".console-entry:last-child")?.textContent?.slice(5)))).toBeGreaterThan(2000);
+    await expect(entries(page).last()).toHaveText("tick 4999");
+    await expect(consolePanel(page).locator(".console-count")).toHaveText("500");
     await expect(entries(page)).toHaveCount(500);
+    await expect(entries(page).first()).toHaveText("tick 4500");
     await page.locator("ion-segment-button[value=code]").click();
     await expect(page.locator("#editor-container")).toBeVisible();
     await expect(field(page)).toBeVisible();

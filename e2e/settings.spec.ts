@@ -71,6 +71,22 @@ test.describe("the theme", () => {
 });
 
 test.describe("the editor options", () => {
+  test("show the stored state when the page is built before the kit's switch has arrived", async ({ page }) => {
+    // A busy phone can build the page first; holding the switch's code back makes that happen every time.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/ion-toggle-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openMain(page, { store: { setting1: "true", setting2: "false" } });
+    await openSettings(page);
+    await expect(toggle(page, "setting1")).toBeAttached();
+    release();
+    await expect(toggle(page, "setting1")).toHaveJSProperty("checked", true);
+    await expect(toggle(page, "setting2")).toHaveJSProperty("checked", false);
+  });
+
   test("each switch shows and writes its own key", async ({ page }) => {
     await openMain(page, { store: { setting1: "true", setting2: "false" } });
     await openSettings(page);

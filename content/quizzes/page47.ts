@@ -23,7 +23,7 @@ export default {
         a: "They start the video by itself, without sound",
         options: ["They start the video by itself, without sound", "They repeat the video and hide its controls"],
         choices: [
-          '<iframe width="320" height="180"\n  src="https://www.youtube.com/embed/M7lc1UVf-VE?autoplay=1&mute=1"\n  title="YouTube video player"\n  allow="autoplay; encrypted-media"></iframe>',
+          '<iframe width="320" height="180"\n  src="https://www.youtube.com/embed/RvtnClub-01?autoplay=1&mute=1"\n  title="YouTube video player"\n  allow="autoplay; encrypted-media"></iframe>',
         ],
         study: { page: "page47.html", section: "Player parameters" },
         why: "autoplay=1 starts the video as soon as the player has loaded, and mute=1 starts it without sound; browsers normally allow autoplay only when it is muted.",
@@ -33,8 +33,8 @@ export default {
         a: "Both A and B",
         options: ["A", "B", "Both A and B"],
         choices: [
-          '<iframe src="https://www.youtube.com/embed/M7lc1UVf-VE" title="Video"></iframe>',
-          '<iframe src="https://www.youtube-nocookie.com/embed/M7lc1UVf-VE" title="Video"></iframe>',
+          '<iframe src="https://www.youtube.com/embed/RvtnClub-01" title="Video"></iframe>',
+          '<iframe src="https://www.youtube-nocookie.com/embed/RvtnClub-01" title="Video"></iframe>',
         ],
         study: { page: "page47.html", section: "Example: a player that fits the screen" },
         why: "Both embed addresses work. youtube-nocookie.com is YouTube's privacy-enhanced mode, which keeps less information about the visitors who see the player.",
@@ -44,9 +44,9 @@ export default {
         a: "A",
         options: ["A", "B", "C"],
         choices: [
-          '<iframe src="https://www.youtube.com/embed/M7lc1UVf-VE?start=30" title="Video"></iframe>',
-          '<iframe src="https://www.youtube.com/embed/M7lc1UVf-VE?autoplay=30" title="Video"></iframe>',
-          '<iframe src="https://www.youtube.com/embed/M7lc1UVf-VE?begin=30" title="Video"></iframe>',
+          '<iframe src="https://www.youtube.com/embed/RvtnClub-01?start=30" title="Video"></iframe>',
+          '<iframe src="https://www.youtube.com/embed/RvtnClub-01?autoplay=30" title="Video"></iframe>',
+          '<iframe src="https://www.youtube.com/embed/RvtnClub-01?begin=30" title="Video"></iframe>',
         ],
         study: { page: "page47.html", section: "Player parameters" },
         why: "start=30 starts playback 30 seconds into the video. There is no begin parameter, and autoplay takes only 1 or 0.",

@@ -26,8 +26,10 @@ function toggleRow(label: string, key: string, onChange?: (on: boolean) => void)
     }
     onChange?.(on);
   };
+  // The state goes in as the attribute: the page can be built before the kit has defined its switch,
+  // and a property set on the element then would hide the switch's own from it once defined.
   return html`<div class="settings-row">
-    <ion-toggle class="settings-toggle" data-key=${key} justify="space-between" .checked=${readFlag(key)} @ionChange=${changed}>${label}</ion-toggle>
+    <ion-toggle class="settings-toggle" data-key=${key} justify="space-between" ?checked=${readFlag(key)} @ionChange=${changed}>${label}</ion-toggle>
   </div>`;
 }
 

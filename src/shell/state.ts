@@ -1,3 +1,4 @@
+import { version } from "../../package.json";
 import type { DevicePermissions } from "../platform";
 
 /** One step of the navigation history: a page and the offset its content had when the learner moved on. */
@@ -34,7 +35,8 @@ export const shell = {
 /** App identity, fixed at build time. */
 export const wyndmar_app_name = "Tutora HTML - Pro";
 export const wyndmar_package_name = "com.wyndmar.reziriz";
-export const wyndmar_app_version = "1.3.7";
+/** The release, as package.json gives it (the Android build takes its version from there too). */
+export const wyndmar_app_version: string = version;
 export const wyndmar_course = "HTML Course";
 /** Points of full learning progress: the number of questions in the quiz catalogue. */
 export const top_score = 213;
