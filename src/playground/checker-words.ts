@@ -365,6 +365,16 @@ export function inHead(name: string): Wording {
   );
 }
 
+/** Content written after </body>, which the browser moves back into the body. */
+export function afterBody(name: string): Wording {
+  return say(`The <${name}> comes after </body>: everything the page shows goes inside the body, so move it above </body>.`, "basics");
+}
+
+/** Content written between </head> and <body>. */
+export function beforeBody(name: string): Wording {
+  return say(`The <${name}> stands between the head and the body: move it below <body>, where the page's content begins.`, "basics");
+}
+
 export function wrongOrder(inner: string, outer: string): Wording {
   return say(
     `The elements close in the wrong order: <${inner}> was opened inside <${outer}>, so </${inner}> must come before </${outer}>. The element opened last is closed first.`,

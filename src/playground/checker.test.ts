@@ -38,6 +38,9 @@ const mistakes: { mistake: string; text: string; line: number; means: RegExp; le
   { mistake: "a list item inside a list item", text: page("<ul>\n<li>a\n<li>b</li></li>\n</ul>"), line: 9, means: /cannot hold another <li>/, lesson: "page24.html" },
   { mistake: "a heading in the head", text: withHead("<h1>Hi</h1>\n<title>T</title>"), line: 4, means: /heading belongs in the body/, lesson: "page10.html" },
   { mistake: "a paragraph in the head, after the title", text: withHead("<title>T</title>\n<p>Visible</p>"), line: 5, means: /paragraph belongs in the body/, lesson: "page10.html" },
+  { mistake: "two body elements in the head, said once at the first", text: withHead("<title>T</title>\n<h1>Hi</h1>\n<p>Intro</p>"), line: 5, means: /heading belongs in the body/, lesson: "page10.html" },
+  { mistake: "a paragraph between the head and the body", text: '<!DOCTYPE html>\n<html lang="en">\n<head>\n<title>T</title>\n</head>\n<p>Intro</p>\n<body>\n<p>x</p>\n</body>\n</html>', line: 6, means: /between the head and the body: move it below <body>/, lesson: "page10.html" },
+  { mistake: "a paragraph after the body", text: '<!DOCTYPE html>\n<html lang="en">\n<head>\n<title>T</title>\n</head>\n<body>\n<p>x</p>\n</body>\n<p>Late</p>\n</html>', line: 9, means: /comes after <\/body>.*above <\/body>/, lesson: "page10.html" },
   { mistake: "an unclosed title", text: '<!DOCTYPE html>\n<html lang="en">\n<head>\n<title>My page\n</head>\n<body>\n<p>x</p>\n</body>\n</html>', line: 4, means: /<title> element is never closed/, lesson: "page10.html" },
   { mistake: "an unclosed textarea", text: page("<textarea>\nHello\n<p>x</p>"), line: 7, means: /<textarea> element is never closed/, lesson: "page22.html" },
   { mistake: "an unclosed script", text: page("<script>\nalert(1);\n<p>x</p>"), line: 7, means: /<script> element is never closed/, lesson: "page39.html" },
@@ -109,8 +112,13 @@ describe("no false alarms", () => {
     expect(await check(sound)).toEqual([]);
   });
 
-  it("leaves the head and body tags optional", async () => {
-    expect(await check('<!DOCTYPE html>\n<html lang="en">\n<head>\n<meta charset="utf-8">\n<title>T</title>\n<body>\n<p>x</p>\n</html>')).toEqual([]);
+  it.each([
+    { left: "</head> and </body>", text: '<!DOCTYPE html>\n<html lang="en">\n<head>\n<meta charset="utf-8">\n<title>T</title>\n<body>\n<p>x</p>\n</html>' },
+    { left: "</head> and <body>", text: '<!DOCTYPE html>\n<html lang="en">\n<head>\n<title>T</title>\n<h1>Hi</h1>\n<p>x</p>\n</html>' },
+    { left: "<head> and <body>", text: '<!DOCTYPE html>\n<html lang="en">\n<title>T</title>\n<p>x</p>\n</html>' },
+    { left: "<body>", text: '<!DOCTYPE html>\n<html lang="en">\n<head>\n<title>T</title>\n</head>\n<p>x</p>\n</html>' },
+  ])("leaves the head and body tags optional: $left left out", async ({ text }) => {
+    expect(await check(text)).toEqual([]);
   });
 
   it("leaves doctype, title and lang to whole documents: a piece of a body is not one", async () => {

@@ -6,7 +6,7 @@
  */
 
 import {
-  IMAGE_BUTTON_ALT, ITEM_IN_ITEM, LESSONS, MISSING_LABEL, OLD_DOCTYPE, LATE_DOCTYPE, MISSING_EQUALS, PARAGRAPH_IN_PARAGRAPH, TAG_WITHOUT_END, UNCLOSED_COMMENT,
+  IMAGE_BUTTON_ALT, ITEM_IN_ITEM, LESSONS, MISSING_LABEL, afterBody, beforeBody, OLD_DOCTYPE, LATE_DOCTYPE, MISSING_EQUALS, PARAGRAPH_IN_PARAGRAPH, TAG_WITHOUT_END, UNCLOSED_COMMENT,
   badAttributeValue, closesParagraph, duplicateAttribute, endTagWithoutSlash, inHead, misplaced, neverClosed, obsoleteAttribute,
   obsoleteElement, requiredAttribute, mismatchedEndTag, unknownReference, unterminatedReference, selfClosed, strayEndTag, unclosedRawText, unknownElement, voidEndTag, wrongOrder,
   type LessonRef, type Wording,
@@ -59,8 +59,34 @@ export const CHECK_RULES = {
 /** Elements the browser closes by itself at the end of the document: an end tag for them is optional. */
 const SELF_CLOSING_AT_END = new Set(["html", "body", "head"]);
 
-/** Elements that belong in the head, which the validator then finds in the body when a body element stood in the head. */
-const HEAD_ONLY = new Set(["title", "meta", "link", "base", "style", "body"]);
+/** Elements that belong in the head. */
+const HEAD_ONLY = new Set(["title", "meta", "link", "base", "style"]);
+
+/**
+ * An element the validator finds directly in the head or the html element. The validator's tree keeps
+ * whatever follows <head> inside it until </head>, and never opens a head or body the learner left out,
+ * though their tags are optional: the browser ends the head at the first body content and opens the body
+ * by itself. So such an element is a mistake only where the learner's own tags say otherwise: a </head>
+ * or <body> still to come after body content in the head, content after </body>, or a head element
+ * after </head>. Null when the browser's reading is what the markup means.
+ */
+function outsideBody(child: string, parent: string, offset: number, places: Places, headsSaid: Set<number>): Wording | null {
+  const tags = places.documentTags();
+  const before = (list: number[]) => list.length > 0 && list[0] < offset;
+  const after = (list: number[]) => list.length > 0 && list[list.length - 1] > offset;
+  if (parent === "head") {
+    if (child === "body" || !(after(tags.headEnd) || after(tags.bodyStart))) return null;
+    const head = tags.headStart.filter((at) => at < offset).at(-1) ?? -1;
+    if (headsSaid.has(head)) return null;
+    headsSaid.add(head);
+    return inHead(child);
+  }
+  if (child === "head" || child === "body" || child === "html") return misplaced(child, parent, false);
+  if (before(tags.bodyEnd)) return afterBody(child);
+  if (HEAD_ONLY.has(child) && before(tags.headEnd)) return misplaced(child, "body", false);
+  if (!HEAD_ONLY.has(child) && after(tags.bodyStart)) return beforeBody(child);
+  return null;
+}
 
 /** Whether a text is a whole document (with its own html element) rather than a piece of one. */
 function isWholeDocument(text: string): boolean {
@@ -92,6 +118,17 @@ class Places {
     pattern.lastIndex = from;
     const match = pattern.exec(this.text);
     return match ? { offset: match.index, end: match[1] === "/" } : null;
+  }
+  private tags?: Record<"headStart" | "headEnd" | "bodyStart" | "bodyEnd", number[]>;
+  /** Where the learner wrote <head>, </head>, <body> and </body>, in the order of the text. */
+  documentTags(): Record<"headStart" | "headEnd" | "bodyStart" | "bodyEnd", number[]> {
+    if (this.tags) return this.tags;
+    const tags = { headStart: [] as number[], headEnd: [] as number[], bodyStart: [] as number[], bodyEnd: [] as number[] };
+    for (const match of this.text.matchAll(/<(\/?)(head|body)(?=[\s/>])/gi)) {
+      const key = `${match[2].toLowerCase()}${match[1] ? "End" : "Start"}` as keyof typeof tags;
+      tags[key].push(match.index);
+    }
+    return (this.tags = tags);
   }
   /** The text of the tag that the offset stands in, from its "<" to its ">". */
   tagAt(offset: number): string {
@@ -131,7 +168,8 @@ export function findingsOf(reports: readonly ValidatorMessage[], text: string): 
   const earlyCloses: EarlyClose[] = [];
   const unclosed = new Set<string>();
   const namedElsewhere = new Set(sorted.filter((r) => r.ruleId === "element-name" || r.ruleId === "deprecated").map((r) => r.offset));
-  let headEndedEarly = false;
+  /** The heads whose body content is said already: one finding per head, at its first such element. */
+  const headsSaid = new Set<number>();
   /** Reports already said as part of another finding. */
   const answered = new Set<number>();
   /** The index of the "unclosed" report of the start tag at `tag` (its "<"), or -1. */
@@ -201,10 +239,7 @@ export function findingsOf(reports: readonly ValidatorMessage[], text: string): 
         if (!closer) return;
         if (name === "p" && by)
           earlyCloses.push({ name, finding: at(closer.offset, closesParagraph(by, false)), said: true, paired: false, withStray: closesParagraph(by, true) });
-        else if (name === "head" && by && by !== "body") {
-          headEndedEarly = true;
-          earlyCloses.push({ name, finding: at(closer.offset, inHead(by)), said: true, paired: false });
-        } else if (name === "p" && !by) earlyCloses.push({ name, finding: at(closer.offset, PARAGRAPH_IN_PARAGRAPH), said: false, paired: false });
+        else if (name === "p" && !by) earlyCloses.push({ name, finding: at(closer.offset, PARAGRAPH_IN_PARAGRAPH), said: false, paired: false });
         else if (name === "li" && !by) earlyCloses.push({ name, finding: at(closer.offset, ITEM_IN_ITEM), said: false, paired: false });
         else return;
         const early = earlyCloses[earlyCloses.length - 1];
@@ -218,7 +253,11 @@ export function findingsOf(reports: readonly ValidatorMessage[], text: string): 
         // Follow-ons of a mistake said elsewhere: an unknown or obsolete element, an element left open,
         // or the head ended early by body content (its title and meta then land in the body).
         if (namedElsewhere.has(report.offset) || unclosed.has(parent)) return;
-        if (headEndedEarly && parent === "body" && HEAD_ONLY.has(child)) return;
+        if (parent === "head" || parent === "html") {
+          const wording = outsideBody(child, parent, report.offset, places, headsSaid);
+          if (wording) findings.push(atReport(report, wording));
+          return;
+        }
         findings.push(atReport(report, misplaced(child, parent, how === "a descendant of")));
         return;
       }
@@ -231,10 +270,10 @@ export function findingsOf(reports: readonly ValidatorMessage[], text: string): 
             return;
           }
         }
-        findings.push(atReport(report, wordingFor(report, places, whole, headEndedEarly)!));
+        findings.push(atReport(report, wordingFor(report, places, whole)!));
         return;
       default: {
-        const wording = wordingFor(report, places, whole, headEndedEarly);
+        const wording = wordingFor(report, places, whole);
         if (wording) findings.push(atReport(report, wording));
       }
     }
@@ -252,7 +291,7 @@ export function findingsOf(reports: readonly ValidatorMessage[], text: string): 
 }
 
 /** The wording of one report that needs no other report to be understood, or null when a beginner need not hear of it. */
-function wordingFor(report: Report, places: Places, whole: boolean, headEndedEarly: boolean): Wording | null {
+function wordingFor(report: Report, places: Places, whole: boolean): Wording | null {
   const { ruleId, message } = report;
   let match: RegExpExecArray | null;
   switch (ruleId) {
@@ -269,8 +308,6 @@ function wordingFor(report: Report, places: Places, whole: boolean, headEndedEar
       return OLD_DOCTYPE;
     case "element-required-content":
       if (!whole || !/<head> element must have <title>/.test(message)) return null;
-      // With body content in the head, the validator sees the title in the body: that mistake is said already.
-      if (headEndedEarly && /<title[\s>]/i.test(places.text)) return null;
       return { message: "The head has no <title>: every page needs one; browsers show it on the tab and in bookmarks.", lesson: LESSONS.basics };
     case "element-required-attributes":
       if (/^<html> is missing required "lang"/.test(message))
