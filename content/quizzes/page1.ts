@@ -38,7 +38,7 @@ export default {
         a: "B",
         options: ["A", "B", "Both A and B"],
         choices: ['<meta charset="utf-8">', "<p>Open from 9 to 5.</p>"],
-        study: { page: "page1.html", section: "The structure of a page" },
+        study: { page: "page1.html", section: "Example: Your first web page" },
         why: "A paragraph is content the visitor sees, so it goes in the body. A <meta> element is information about the page and belongs in the head.",
       },
     ],

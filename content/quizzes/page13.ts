@@ -5,7 +5,7 @@ export default {
   quizData: {
     questions: [
       {
-        q: "The address of a <code>&lt;a></code> link is written in its <code>href</code> attribute.",
+        q: "The address of an <code>&lt;a></code> link is written in its <code>href</code> attribute.",
         a: "True",
         options: ["True", "False"],
         study: { page: "page13.html", section: "Example: A simple link" },
@@ -29,7 +29,7 @@ export default {
         q: '"Click here" is a good, descriptive text for a link.',
         a: "False",
         options: ["True", "False"],
-        study: { page: "page13.html", section: "E-mail and telephone links" },
+        study: { page: "page13.html", section: "Common mistakes" },
         why: 'A link text should say where the link goes. "Click here" says nothing, which matters to screen-reader users, who often listen to a list of all the links on a page.',
       },
       {

@@ -48,7 +48,7 @@ export default {
           "<p>On <small>Monday</small> <mark>Tuesday</mark>.</p>",
         ],
         study: { page: "page16.html", section: "More formatting elements" },
-        why: "<del> marks text removed from the document, and <ins> text added to it. The others only change the look.",
+        why: "<del> marks text removed from the document, and <ins> text added to it. Neither A nor C marks an edit: <b>, <i>, <small> and <mark> say nothing about text being removed or added.",
       },
       {
         q: "Which snippet marks the keys the user should press?",

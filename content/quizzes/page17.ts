@@ -23,7 +23,7 @@ export default {
         a: "True",
         options: ["True", "False"],
         study: { page: "page17.html", section: "Example: A page built from sections" },
-        why: "Section elements change the meaning of the content, not its look: browsers show them as plain blocks, and you style them with CSS as you would a <div>.",
+        why: "These elements change the meaning of the content, not its look: browsers show them as plain blocks, and you style them with CSS as you would a <div>.",
       },
       {
         q: "Which element is meant for a major block of navigation links?",

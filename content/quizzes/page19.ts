@@ -37,7 +37,7 @@ export default {
         a: "optgroup",
         options: ["group", "fieldset", "optgroup", "legend"],
         study: { page: "page19.html", section: "Grouping options" },
-        why: "<optgroup> groups options under a heading, given in its label attribute. <fieldset> and <legend> group form controls, not options.",
+        why: "<optgroup> groups options under a heading, given in its label attribute. <fieldset> groups form controls and <legend> names that group; neither groups options.",
       },
     ],
   },

@@ -30,7 +30,7 @@ export default {
         a: "POST",
         options: ["GET", "POST"],
         study: { page: "page20.html", section: "GET or POST?" },
-        why: "GET shows the data in the address, where it is stored in the history and in server logs. POST sends it in the body of the request, out of sight.",
+        why: "GET shows the data in the address, where it is stored in the history and in server logs. POST sends it in the body of the request instead, where it is not shown or stored with the address; on the way it is only protected when the page uses https.",
       },
       {
         q: "One form element may be placed inside another form element.",
@@ -44,7 +44,7 @@ export default {
         a: "A",
         options: ["A", "B", "Both A and B"],
         choices: ['<button type="submit">Send</button>', '<input type="button" value="Send">'],
-        study: { page: "page21.html", section: "The type attribute" },
+        study: { page: "page20.html", section: "Example: A simple form" },
         why: "A button of type submit sends its form, whether it is a <button> or an <input>. An input of type button does nothing on its own; it needs a script.",
       },
     ],

@@ -29,7 +29,7 @@ export default {
         q: "By default, browsers indent a blockquote on both the left and the right side.",
         a: "True",
         options: ["True", "False"],
-        study: { page: "page29.html", section: "Example:" },
+        study: { page: "page29.html", section: "The blockquote element" },
         why: "By default browsers indent a blockquote on both sides, the left and the right.",
       },
       {

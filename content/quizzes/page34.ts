@@ -16,7 +16,7 @@ export default {
         a: "False",
         options: ["True", "False"],
         study: { page: "page34.html", section: "The pre element" },
-        why: "Preformatted text is not wrapped by default: a long line runs on, and the box can be scrolled sideways.",
+        why: "Preformatted text is not wrapped by default: a long line runs past the edge of the box, and the page scrolls sideways.",
       },
       {
         q: "By default, preformatted text is shown in a monospaced font.",

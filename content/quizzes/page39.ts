@@ -22,7 +22,7 @@ export default {
         q: "A plain script in the head, without defer, can always find the elements of the body with getElementById.",
         a: "False",
         options: ["True", "False"],
-        study: { page: "page39.html", section: "The script element" },
+        study: { page: "page39.html", section: "Scripts in their own files" },
         why: "A plain script runs as soon as the browser reaches it. In the head, the body has not been read yet, so getElementById finds nothing; defer waits until the whole page has been read.",
       },
       {

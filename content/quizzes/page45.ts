@@ -26,7 +26,7 @@ export default {
           '<audio src="audio.mp3" controls></audio>',
           '<audio>\n  <source src="audio.mp3" type="audio/mpeg">\n</audio>',
         ],
-        study: { page: "page45.html", section: "Offering several formats" },
+        study: { page: "page45.html", section: "Attributes of the audio element" },
         why: "A plays the file and has controls, so it shows a player. B names the file in a <source>, but without controls it shows nothing on the page.",
       },
       {

@@ -15,7 +15,7 @@ export default {
         q: "Adding user-scalable=no to the viewport line is good practice, because it keeps the layout still.",
         a: "False",
         options: ["True", "False"],
-        study: { page: "page8.html", section: "Example: A different picture for wider screens" },
+        study: { page: "page8.html", section: "Step 1: The viewport meta element" },
         why: "user-scalable=no stops people from zooming in, and readers with poor eyesight need to zoom to read. Leave zooming on.",
       },
       {

@@ -18,6 +18,7 @@ export const LESSONS = {
   centred: { pageId: "page9.html", title: "HTML Centered" },
   basics: { pageId: "page10.html", title: "HTML5 Basic Example" },
   headings: { pageId: "page11.html", title: "HTML Headings" },
+  paragraphs: { pageId: "page12.html", title: "HTML Paragraphs" },
   links: { pageId: "page13.html", title: "HTML Links" },
   formatting: { pageId: "page16.html", title: "HTML Text Formatting" },
   blocks: { pageId: "page42.html", title: "HTML Block-Level and Inline Elements" },
@@ -66,10 +67,11 @@ export const OBSOLETE: Record<string, { instead: string; lesson?: LessonKey }> =
 };
 
 /** What replaces each obsolete presentational attribute, and where the course says so. */
-const OBSOLETE_ATTRIBUTES: Record<string, { instead: string; lesson: LessonKey }> = {
+const OBSOLETE_ATTRIBUTES: Record<string, { instead: string; lesson?: LessonKey }> = {
   align: { instead: "use CSS text-align for the text inside, or margin: auto to centre a box", lesson: "centred" },
   bgcolor: { instead: "set the colour with CSS background-color", lesson: "colours" },
-  background: { instead: "set a background picture with CSS background-image", lesson: "styles" },
+  // No lesson shows background-image or margin, so these messages stand on their own.
+  background: { instead: "set a background picture with CSS background-image" },
   color: { instead: "set the colour with CSS color", lesson: "colours" },
   border: { instead: "draw borders with CSS border", lesson: "tables" },
   cellpadding: { instead: "set the space inside cells with CSS padding", lesson: "tables" },
@@ -78,8 +80,8 @@ const OBSOLETE_ATTRIBUTES: Record<string, { instead: string; lesson: LessonKey }
   frameborder: { instead: "draw or remove the border with CSS border", lesson: "iframes" },
   width: { instead: "set the size with CSS width", lesson: "styles" },
   height: { instead: "set the size with CSS height", lesson: "styles" },
-  hspace: { instead: "make space around it with CSS margin", lesson: "images" },
-  vspace: { instead: "make space around it with CSS margin", lesson: "images" },
+  hspace: { instead: "make space around it with CSS margin" },
+  vspace: { instead: "make space around it with CSS margin" },
 };
 
 /** Attributes whose presence alone turns them on: any value, "false" included, means on. */
@@ -169,7 +171,10 @@ export function obsoleteElement(name: string): Wording {
 }
 
 /** Obsolete attributes whose replacement depends on the element that carries them. */
-function obsoleteOn(attribute: string, element: string): { instead: string; lesson: LessonKey } | undefined {
+function obsoleteOn(attribute: string, element: string): { instead: string; lesson?: LessonKey } | undefined {
+  // On a picture, align floated it or lined it up with the text, and border drew a frame round it.
+  if (element === "img" && attribute === "align") return { instead: "let text flow around it with CSS float, or line it up with the text with vertical-align" };
+  if (element === "img" && attribute === "border") return { instead: "draw a frame with CSS border, or leave it out: pictures have no border by default", lesson: "styles" };
   if (attribute === "name" && (element === "a" || element === "img"))
     return { instead: 'give the element an id instead; a link reaches it with href="#" and the id', lesson: "links" };
   if (element === "hr") return { instead: "set the rule's thickness, colour and width with CSS", lesson: "rules" };
@@ -192,7 +197,7 @@ export function obsoleteAttribute(attribute: string, element: string): Wording {
 export function requiredAttribute(element: string, attribute: string): Wording {
   if (element === "img" && attribute === "src") return say('The <img> element needs a src attribute naming the picture file, such as src="images/cat.jpg".', "images");
   if (element === "iframe" && attribute === "title")
-    return say('The <iframe> element needs a title attribute saying what the frame shows, such as title="Map of the town", so screen readers can announce it.', "iframes");
+    return { ...say('This <iframe> should have a title attribute saying what the frame shows, such as title="Map of the town", so screen readers can announce it.', "iframes"), tip: true };
   if (element === "track") return say(`The <track> element needs a ${attribute} attribute naming its subtitle file.`, "videos");
   return say(`The <${element}> element needs a ${attribute} attribute.`, "attributes");
 }
@@ -220,7 +225,7 @@ export function badAttributeValue(attribute: string, value: string, element: str
     );
   }
   if (element === "button" && attribute === "type")
-    return say(`A button's type is "submit", "reset" or "button": "${value}" is none of them, so the button submits its form.`, "buttons");
+    return say(`A button's type is "submit", "reset" or "button": "${value}" is none of them, so inside a form it acts as a submit button.`, "buttons");
   return say(`"${value}" is not a value the ${attribute} attribute of <${element}> can take: check the spelling.`, "attributes");
 }
 
@@ -250,7 +255,7 @@ export function misplaced(child: string, parent: string, descendant: boolean): W
     return say(`A <br> cannot stand between list items: each <li> starts on a line of its own already. For more space between items, use CSS.`, "lists");
   if (parent === "ul" || parent === "ol" || parent === "menu")
     return say(`Only list items can go directly inside <${parent}>: put the <${child}> inside an <li>.`, "lists");
-  if (parent === "dl") return say(`A description list holds only <dt> terms and <dd> descriptions: put the <${child}> inside a <dd>.`, "descriptions");
+  if (parent === "dl") return say(`A description list holds only <dt> terms and <dd> descriptions (or <div> groups of them): put the <${child}> inside a <dd>.`, "descriptions");
   if (["table", "thead", "tbody", "tfoot"].includes(parent))
     return say(`<${child}> cannot go directly inside <${parent}>: a table holds rows (<tr>), and each row holds cells (<td> or <th>).`, "tables");
   if (parent === "tr") return say(`A table row holds only cells: put the <${child}> inside a <td> or a <th>.`, "tables");
@@ -279,7 +284,7 @@ export function voidEndTag(name: string): Wording {
 
 export function selfClosed(name: string): Wording {
   return say(
-    `<${name}/> does not close the element: the slash only works on void elements such as <br>, so the <${name}> stays open and takes in what follows. Write <${name}></${name}>.`,
+    `<${name}/> does not close the element: in HTML a slash before > closes nothing (it is only allowed on void elements such as <br>, which have no end tag anyway), so the <${name}> stays open and takes in what follows. Write <${name}></${name}>.`,
     "elements",
   );
 }
@@ -311,7 +316,7 @@ export const MISSING_EQUALS = say(
 export const LATE_DOCTYPE = say("The doctype comes too late: <!DOCTYPE html> must come before any element, at the start of the file.", "basics");
 
 export function unterminatedReference(reference: string): Wording {
-  return say(`The character reference ${reference} has no semicolon at its end: write ${reference};. Most references do not work without it.`, "references");
+  return say(`The character reference ${reference} has no semicolon at its end: write ${reference};. A few old references still show without it, but most do not, and the missing ; is a mistake.`, "references");
 }
 
 export function unknownReference(reference: string): Wording {
@@ -321,10 +326,12 @@ export function unknownReference(reference: string): Wording {
   );
 }
 
-export const OLD_DOCTYPE = say(
-  "This is an old doctype from HTML 4 or XHTML: a current page starts with just <!DOCTYPE html>.",
-  "basics",
-);
+/** A doctype other than <!DOCTYPE html>: an old one names a public or system identifier, anything else is a slip of the keyboard. */
+export function wrongDoctype(doctype: string): Wording {
+  return /\b(public|system)\b/i.test(doctype)
+    ? say("This is an old doctype from HTML 4 or XHTML: a current page starts with just <!DOCTYPE html>.", "basics")
+    : say("The doctype is misspelt: write exactly <!DOCTYPE html>.", "basics");
+}
 
 export const IMAGE_BUTTON_ALT = say(
   'This image button has no alt text: add alt="…" saying what the button does, such as alt="Search", so screen readers can name it.',
@@ -333,7 +340,7 @@ export const IMAGE_BUTTON_ALT = say(
 
 export const MISSING_LABEL: Wording = {
   ...say(
-    'This form field has no label: add a <label for="…"> naming the field\'s id (or put the field inside its <label>), so a tap on the text focuses it and screen readers name it.',
+    'This form field has no label: add a <label for="…"> naming the field\'s id (or put the field inside its <label>), so a tap on the text reaches the field (or ticks it) and screen readers name it.',
     "labels",
   ),
   tip: true,
@@ -349,7 +356,7 @@ export function closesParagraph(name: string, stray: boolean): Wording {
 
 export const PARAGRAPH_IN_PARAGRAPH = say(
   "A paragraph cannot hold another paragraph: this <p> ends the one before it, so a later </p> has nothing to close. Close each paragraph with </p> before the next one starts.",
-  "elements",
+  "paragraphs",
 );
 
 export const ITEM_IN_ITEM = say(

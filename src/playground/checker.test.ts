@@ -32,7 +32,7 @@ const mistakes: { mistake: string; text: string; line: number; means: RegExp; le
   { mistake: "a style block in the body", text: page("<p>x</p>\n<style>p { color: blue; }</style>"), line: 8, means: /<style> element belongs in the head/, lesson: "page10.html" },
   { mistake: "the old name anchor", text: page('<a name="top"></a>'), line: 7, means: /give the element an id instead/, lesson: "page13.html" },
   { mistake: "an end tag without a start tag", text: page("<p>x</p>\n</span>"), line: 8, means: /<\/span> ends an element that was never started/, lesson: "page3.html" },
-  { mistake: "a paragraph inside a paragraph, said at the inner one", text: page("<p>a\n<p>b</p></p>"), line: 8, means: /cannot hold another paragraph/, lesson: "page3.html" },
+  { mistake: "a paragraph inside a paragraph, said at the inner one", text: page("<p>a\n<p>b</p></p>"), line: 8, means: /cannot hold another paragraph/, lesson: "page12.html" },
   { mistake: "a heading inside a paragraph, said at the heading", text: page("<p>Intro\n<h2>Title</h2>\n</p>"), line: 8, means: /<h2> cannot go inside a paragraph/, lesson: "page42.html" },
   { mistake: "a block inside a paragraph", text: page("<p>Intro\n<div>box</div>\n</p>"), line: 8, means: /<div> cannot go inside a paragraph/, lesson: "page42.html" },
   { mistake: "a list item inside a list item", text: page("<ul>\n<li>a\n<li>b</li></li>\n</ul>"), line: 9, means: /cannot hold another <li>/, lesson: "page24.html" },
@@ -69,16 +69,17 @@ const mistakes: { mistake: string; text: string; line: number; means: RegExp; le
   { mistake: "the same attribute twice", text: page('<p class="a" class="b">x</p>'), line: 7, means: /class attribute is written twice/, lesson: "page4.html" },
   { mistake: "a duplicate id", text: page('<p id="intro">1</p>\n<p id="intro">2</p>'), line: 8, means: /id "intro" is used more than once/, lesson: "page4.html" },
   { mistake: "an old doctype", text: '<!DOCTYPE HTML PUBLIC "-//W3C//DTD HTML 4.01//EN" "http://www.w3.org/TR/html4/strict.dtd">\n<html lang="en">\n<head>\n<title>T</title>\n</head>\n<body>\n<p>x</p>\n</body>\n</html>', line: 1, means: /old doctype.*<!DOCTYPE html>/, lesson: "page10.html" },
+  { mistake: "a misspelt doctype, which is not an old one", text: '<!DOCTYPE hmtl>\n<html lang="en">\n<head>\n<title>T</title>\n</head>\n<body>\n<p>x</p>\n</body>\n</html>', line: 1, means: /^The doctype is misspelt: write exactly <!DOCTYPE html>/, lesson: "page10.html" },
   { mistake: "no doctype", text: '<html lang="en">\n<head>\n<title>T</title>\n</head>\n<body>\n<p>x</p>\n</body>\n</html>', line: 1, means: /does not start with <!DOCTYPE html>/, lesson: "page10.html" },
   { mistake: "no title", text: withHead('<meta charset="utf-8">'), line: 3, means: /head has no <title>/, lesson: "page10.html" },
   { mistake: "the align attribute", text: page('<p align="center">x</p>'), line: 7, means: /align attribute of <p> is obsolete.*text-align/, lesson: "page9.html" },
   { mistake: "the bgcolor attribute", text: page('<table bgcolor="yellow"><tr><td>x</td></tr></table>'), line: 7, means: /bgcolor attribute.*background-color/, lesson: "page7.html" },
   { mistake: "a table's border attribute", text: page('<table border="1"><tr><td>x</td></tr></table>'), line: 7, means: /border attribute of <table>.*CSS border/, lesson: "page23.html" },
+  { mistake: "the align attribute on a picture", text: page('<img src="a.png" alt="A star" align="left">'), line: 7, means: /align attribute of <img> is obsolete.*float.*vertical-align/ },
   { mistake: "an obsolete element", text: page("<center>Title</center>"), line: 7, means: /<center> element is obsolete.*text-align/, lesson: "page9.html" },
   { mistake: "<acronym>, with <abbr> shown in the message", text: page('<acronym title="World Wide Web">WWW</acronym>'), line: 7, means: /<abbr title=/ },
   { mistake: "a picture without alt", text: page('<img src="images/star.png">'), line: 7, means: /no alt text/, lesson: "page18.html" },
   { mistake: "a picture without src", text: page('<img alt="A star">'), line: 7, means: /needs a src attribute/, lesson: "page18.html" },
-  { mistake: "a frame without a title", text: page('<iframe src="a.html"></iframe>'), line: 7, means: /<iframe> element needs a title/, lesson: "page37.html" },
   { mistake: "an image button without alt", text: page('<form><input type="image" src="go.png"></form>'), line: 7, means: /image button has no alt/, lesson: "page21.html" },
 ];
 
@@ -94,6 +95,7 @@ describe("tips: habits rather than mistakes", () => {
   it.each([
     { habit: "a page without lang", text: "<!DOCTYPE html>\n<html>\n<head>\n<title>T</title>\n</head>\n<body>\n<p>x</p>\n</body>\n</html>", line: 2, lesson: "page10.html" },
     { habit: "a field without a label", text: page('<input type="text" name="q">'), line: 7, lesson: "page43.html" },
+    { habit: "a frame without a title", text: page('<iframe src="a.html"></iframe>'), line: 7, lesson: "page37.html" },
   ])("$habit is a tip", async ({ text, line, lesson }) => {
     expect((await check(text)).map((f) => [f.line, f.tip, f.lesson?.pageId])).toEqual([[line, true, lesson]]);
   });

@@ -6,9 +6,9 @@
  */
 
 import {
-  IMAGE_BUTTON_ALT, ITEM_IN_ITEM, LESSONS, MISSING_LABEL, afterBody, beforeBody, OLD_DOCTYPE, LATE_DOCTYPE, MISSING_EQUALS, PARAGRAPH_IN_PARAGRAPH, TAG_WITHOUT_END, UNCLOSED_COMMENT,
+  IMAGE_BUTTON_ALT, ITEM_IN_ITEM, LESSONS, MISSING_LABEL, afterBody, beforeBody, LATE_DOCTYPE, MISSING_EQUALS, PARAGRAPH_IN_PARAGRAPH, TAG_WITHOUT_END, UNCLOSED_COMMENT,
   badAttributeValue, closesParagraph, duplicateAttribute, endTagWithoutSlash, inHead, misplaced, neverClosed, obsoleteAttribute,
-  obsoleteElement, requiredAttribute, mismatchedEndTag, unknownReference, unterminatedReference, selfClosed, strayEndTag, unclosedRawText, unknownElement, voidEndTag, wrongOrder,
+  obsoleteElement, requiredAttribute, mismatchedEndTag, unknownReference, unterminatedReference, selfClosed, strayEndTag, unclosedRawText, unknownElement, voidEndTag, wrongDoctype, wrongOrder,
   type LessonRef, type Wording,
 } from "./checker-words";
 
@@ -26,7 +26,8 @@ export interface Finding {
   message: string;
   /**
    * A good habit rather than a mistake: the page works without it. The tips are a missing lang, which
-   * the course's short "Try it Yourself" documents leave out too, and a form field without a label.
+   * the course's short "Try it Yourself" documents leave out too, a form field without a label and a
+   * frame without a title.
    */
   tip?: true;
   /** The lesson that teaches the point. */
@@ -305,7 +306,7 @@ function wordingFor(report: Report, places: Places, whole: boolean): Wording | n
     case "missing-doctype":
       return whole ? { message: "The document does not start with <!DOCTYPE html>: without it, browsers show the page in an old compatibility mode.", lesson: LESSONS.basics } : null;
     case "doctype-html":
-      return OLD_DOCTYPE;
+      return wrongDoctype(places.tagAt(report.offset));
     case "element-required-content":
       if (!whole || !/<head> element must have <title>/.test(message)) return null;
       return { message: "The head has no <title>: every page needs one; browsers show it on the tab and in bookmarks.", lesson: LESSONS.basics };
