@@ -8,14 +8,14 @@
 import { spawn } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { chromium } from "@playwright/test";
-import { findChromium } from "../scripts/chromium-path.mjs";
-import { load } from "./lib.mjs";
+import { launchBrowser, load } from "./lib.mjs";
 
 const BENCHES = [
   ["startup", () => import("./startup.mjs")],
   ["lessons", () => import("./lessons.mjs")],
   ["editor", () => import("./editor.mjs")],
+  ["bigdocs", () => import("./editor.mjs").then((m) => ({ bench: m.benchBig }))],
+  ["waits", () => import("./waits.mjs")],
   ["launcher", () => import("./launcher.mjs").then((m) => ({ bench: m.benchLauncher }))],
   ["files", () => import("./files.mjs").then((m) => ({ bench: m.benchFiles }))],
   ["checker", () => import("./checker.mjs")],
@@ -62,10 +62,7 @@ function printTable(rows) {
 const server = startPreview();
 try {
   await waitForServer();
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-renderer-backgrounding", "--disable-background-timer-throttling", "--disable-backgrounding-occluded-windows"],
-  });
+  const browser = await launchBrowser();
   const rows = [];
   const loads = [load()];
   for (const [name, module] of BENCHES) {
