@@ -6,7 +6,7 @@ import { editorHost } from "./host";
 import { outputDocument } from "./output-document";
 import { consoleEntriesOf } from "./console-entries";
 import { ConsolePanel } from "./console-panel";
-import { clearOutput, listenToOutput, showInNewFrame } from "./output-frame";
+import { clearOutput, listenToOutput, prepareOutput, showInNewFrame } from "./output-frame";
 import type { HighlightOverlay } from "./overlay";
 import { editor } from "./state";
 
@@ -486,9 +486,14 @@ class EditorLayer {
       mounted.viewHeight = entry.contentRect.height || window.innerHeight;
       followScroll(mounted);
     }).observe(mounted.codeView);
-    // Fetched once the first screen is up, so the first opening finds it in place.
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => loadOverlay(mounted), { timeout: 3000 });
-    else setTimeout(() => loadOverlay(mounted), 1000);
+    // Fetched once the first screen is up, so the first opening finds it in place, and the first
+    // "Output" its host page loaded.
+    const prepare = () => {
+      loadOverlay(mounted);
+      prepareOutput(mounted.output);
+    };
+    if (typeof requestIdleCallback === "function") requestIdleCallback(prepare, { timeout: 3000 });
+    else setTimeout(prepare, 1000);
   }
 
   /** The text in the field. */

@@ -26,6 +26,8 @@
       frame.title = "Output";
       frame.srcdoc = withConsole(data.text);
       document.body.replaceChildren(frame);
+      // From here on, what this page passes on comes from the new document only.
+      window.parent.postMessage({ kind: "rendered" }, "*");
     } else if (frame && event.source === frame.contentWindow && data && data.kind === "console") {
       // Only the document's own window: a frame inside it is told apart and never passed on.
       window.parent.postMessage({ kind: "console", entries: data.entries, dropped: data.dropped }, "*");
