@@ -229,7 +229,7 @@ async function codeMirror(browser, baseURL, outDir, text) {
  * A plain textarea with the same text, font and line height, alone on an empty page of the app's
  * origin: no app, no overlay, no listeners. What a key costs the browser itself.
  */
-async function plainField(browser, baseURL, text) {
+export async function plainField(browser, baseURL, text) {
   const opened = await phonePage(browser, { alone: true });
   const { page } = opened;
   const url = `${baseURL}/__bench/plain-field.html`;

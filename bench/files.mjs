@@ -4,7 +4,7 @@
 // until the editor shows its text, against a plain textarea given the text on a tap. Each run is a
 // fresh page with its own seeded file system, taking turns with its reference; every page is in a
 // browser of its own.
-import { compared, phonePage, settle, spreadDelay, tapAt, timeInput } from "./lib.mjs";
+import { compared, pause, phonePage, settle, spreadDelay, tapAt, timeInput } from "./lib.mjs";
 
 const RUNS = 7;
 const ENTRIES = 1000;
@@ -15,7 +15,7 @@ const ANDROID_13 = "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 
  * A fresh phone-sized page on Android 13 with the editor open, `files` (name → text, null for a
  * folder) in the root folder and the file options shown; the CPU is throttled from then on.
  */
-async function editorWithFiles(browser, baseURL, files, work) {
+export async function editorWithFiles(browser, baseURL, files, work) {
   const opened = await phonePage(browser, { alone: true, userAgent: ANDROID_13, throttled: false });
   const { page } = opened;
   try {
@@ -134,7 +134,7 @@ async function benchListing(browser, baseURL, write) {
 }
 
 /** A learner's page of exactly `bytes` bytes (ASCII), with pictures and links beside it to resolve. */
-function pageOf(bytes) {
+export function pageOf(bytes) {
   const head = "<!DOCTYPE html>\n<html>\n<head>\n   <title>Garden notes</title>\n</head>\n<body>\n";
   const tail = "</body>\n</html>\n";
   let body = "";
@@ -169,7 +169,7 @@ async function benchOpening(browser, baseURL, write, bytes) {
           await settle(page, 300);
           const tapRow = await tapAt(page, page.locator(ROWS, { hasText: "garden.html" }));
           const { time } = await timeInput(page, "pointerdown", "click", tapRow, { until: { field: "#area", length: text.length }, delay: spreadDelay(run) });
-          return time;
+          return [time, await firstKey(page, run)];
         }),
       );
       await reference.page.bringToFront();
@@ -177,17 +177,40 @@ async function benchOpening(browser, baseURL, write, bytes) {
       await settle(reference.page, 300);
       const tapInsert = await tapAt(reference.page, reference.page.locator("#bench-insert"));
       const { time } = await timeInput(reference.page, "pointerdown", "click", tapInsert, { until: { field: "#area", length: text.length }, delay: spreadDelay(run) });
-      theirs.push(time);
+      theirs.push([time, await firstKey(reference.page, run)]);
     }
   } finally {
     await reference.close();
   }
-  return compared(`tap a ${bytes.toLocaleString("en-US")}-byte file → shown in the editor (${RUNS} runs)`, ours, theirs, { reference: "plain textarea given the text", target: bytes <= 50_000 ? "≤ 1.2×" : "no freeze of seconds" });
+  const size = bytes.toLocaleString("en-US");
+  return [
+    compared(`tap a ${size}-byte file → shown in the editor (${RUNS} runs)`, ours.map((t) => t[0]), theirs.map((t) => t[0]), { reference: "plain textarea given the text", target: bytes <= 50_000 ? "≤ 1.2×" : "no freeze of seconds" }),
+    compared(`  then the first key, 300 ms later, → next frame, ${size} B`, ours.map((t) => t[1]), theirs.map((t) => t[1]), { reference: "plain textarea given the text", target: bytes <= 50_000 ? "" : "no freeze of seconds" }),
+  ];
 }
 
-/** The bench rows of the file browser. */
-export async function benchFiles({ browser, baseURL, write }) {
-  const rows = await benchListing(browser, baseURL, write);
-  for (const bytes of FILE_BYTES) rows.push(await benchOpening(browser, baseURL, write, bytes));
+/**
+ * A key typed at the start of the field's second line 300 ms after its text arrived, as a learner
+ * who starts typing at once: ms from its keydown to the frame after its input.
+ */
+async function firstKey(page, k) {
+  await pause(300);
+  await page.evaluate(() => {
+    const area = document.getElementById("area");
+    const at = area.value.indexOf("\n") + 1;
+    area.focus({ preventScroll: true });
+    area.setSelectionRange(at, at);
+  });
+  const { time } = await timeInput(page, "keydown", "input", () => page.keyboard.type("x"), { delay: spreadDelay(k) });
+  return time;
+}
+
+/** The bench rows of the file browser: the listing. */
+export const benchFolder = ({ browser, baseURL, write }) => benchListing(browser, baseURL, write);
+
+/** The bench rows of the file browser: opening files. */
+export async function benchOpenFile({ browser, baseURL, write }) {
+  const rows = [];
+  for (const bytes of FILE_BYTES) rows.push(...(await benchOpening(browser, baseURL, write, bytes)));
   return rows;
 }

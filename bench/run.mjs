@@ -15,23 +15,27 @@ const BENCHES = [
   ["lessons", () => import("./lessons.mjs")],
   ["editor", () => import("./editor.mjs")],
   ["bigdocs", () => import("./editor.mjs").then((m) => ({ bench: m.benchBig }))],
-  ["waits", () => import("./waits.mjs")],
+  ["output", () => import("./waits.mjs").then((m) => ({ bench: m.benchOutputRows }))],
+  ["tryit", () => import("./waits.mjs").then((m) => ({ bench: m.benchTryItRows }))],
   ["launcher", () => import("./launcher.mjs").then((m) => ({ bench: m.benchLauncher }))],
-  ["files", () => import("./files.mjs").then((m) => ({ bench: m.benchFiles }))],
+  ["folder", () => import("./files.mjs").then((m) => ({ bench: m.benchFolder }))],
+  ["openfile", () => import("./files.mjs").then((m) => ({ bench: m.benchOpenFile }))],
   ["checker", () => import("./checker.mjs")],
+  ["memory", () => import("./memory.mjs")],
   ["offline", () => import("./offline.mjs").then((m) => ({ bench: m.benchOffline }))],
   ["sharing", () => import("./sharing.mjs").then((m) => ({ bench: m.benchSharing }))],
 ];
 
 const ROOT = new URL("..", import.meta.url).pathname;
-const DIST = join(ROOT, "dist");
+// BENCH_DIST: a build elsewhere (e.g. `vite build --outDir`), so that a bench can run while the tree is rebuilt.
+const DIST = process.env.BENCH_DIST ?? join(ROOT, "dist");
 const PORT = Number(process.env.BENCH_PORT ?? 4317);
 const BASE = `http://localhost:${PORT}`;
 const ONLY = process.env.BENCH_ONLY?.split(",").filter(Boolean);
 
 function startPreview() {
   // Its own process group, so that stopping it also stops the server npx started.
-  return spawn("npx", ["vite", "preview", "--port", String(PORT), "--strictPort", "--bypass-lock"], { cwd: ROOT, stdio: "ignore", detached: true });
+  return spawn("npx", ["vite", "preview", "--port", String(PORT), "--strictPort", "--bypass-lock", "--outDir", DIST], { cwd: ROOT, stdio: "ignore", detached: true });
 }
 
 async function waitForServer() {

@@ -167,6 +167,5 @@ async function benchTryIt({ browser, baseURL, write }) {
   return compared(`"Try it Yourself" → editor drawn with colours (${TRY_IT_RUNS} taps)`, ours, theirs, { reference: "finished editor inserted", target: "≤ 1.3×" });
 }
 
-export async function bench(context) {
-  return [await benchOutput(context), await benchTryIt(context)];
-}
+export const benchOutputRows = async (context) => [await benchOutput(context)];
+export const benchTryItRows = async (context) => [await benchTryIt(context)];

@@ -1,5 +1,5 @@
 import { device, readFlag } from "../platform";
-import { showAlert, showDialog, showSuccess } from "../ui";
+import { afterNextFrame, showAlert, showDialog, showSuccess } from "../ui";
 import { b64toBlob, dataUrlParts } from "./blob";
 import { close_file_browser, currentFolder, messageOf, showSaveError, typedName } from "./browser";
 import { saveNameError, withExtension } from "./checks";
@@ -60,15 +60,17 @@ export async function open_file(filePath: string): Promise<void> {
   editor.submitTryit();
   host.state.exit_demo_immediately = true;
   const highlighting = readFlag("setting1");
+  // The toast comes in the frame after the one that shows the text, which it would otherwise hold up.
+  const tell = (message: string) => afterNextFrame(() => void showSuccess(message));
   if (highlighting && size > HIGHLIGHT_LIMIT_BYTES) {
     editor.applyHighlighter(false);
-    void showSuccess(`Opened file ${filePath}. Syntax highlighting has been turned off for better performance.`);
+    tell(`Opened file ${filePath}. Syntax highlighting has been turned off for better performance.`);
   } else {
     if (highlighting) {
       editor.applyHighlighter(true);
       editor.hightlightSyntax();
     }
-    void showSuccess(`File ${filePath} has been opened.`);
+    tell(`File ${filePath} has been opened.`);
   }
   editor.state.latest_file_saved = filePath;
   editor.showFileName();
