@@ -37,7 +37,7 @@ async function openMenu(page) {
 }
 
 export async function bench({ browser, baseURL, write }) {
-  const app = await phonePage(browser);
+  const app = await phonePage(browser, { alone: true });
   await app.page.goto(`${baseURL}/main.html`);
   await app.page.waitForSelector("body[data-app-ready=true]", { state: "attached" });
   await settle(app.page, 1000);
@@ -77,7 +77,7 @@ export async function bench({ browser, baseURL, write }) {
 
       if (!reference) {
         write("bench-static-lesson.html", referenceMarkup(snapshot));
-        reference = await phonePage(browser);
+        reference = await phonePage(browser, { alone: true });
         await reference.page.goto(`${baseURL}/bench-static-lesson.html`);
       }
       await reference.page.bringToFront();

@@ -1,5 +1,5 @@
 import { html, render } from "lit-html";
-import { device } from "../platform";
+import { DeviceError, device } from "../platform";
 import { afterNextFrame, holdModal, icon, showPopover } from "../ui";
 import { EXTRA_KEYS, NEW_DOCUMENT, NEW_DOCUMENT_BACK, caretMove, insertion, type ExtraKey, type FieldSnapshot } from "./caret";
 import { editorHost } from "./host";
@@ -235,6 +235,17 @@ export function submitTryit(): void {
     openedFile: editor.latest_opened_file,
     rootLocation: host.state.default_root_dir,
     readDataUrl: (file) => device().files.readDataUrl(file),
+    listFiles: (folder) =>
+      device()
+        .files.list(folder)
+        .then(
+          (entries) => entries.filter((entry) => entry.kind === "file").map((entry) => entry.name),
+          // A folder that is not there holds no file to read.
+          (error: unknown) => {
+            if (error instanceof DeviceError && error.code === "not-found") return [];
+            throw error;
+          },
+        ),
   }).catch(() => text);
   showInNewFrame(output, documentText);
 }
