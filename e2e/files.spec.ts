@@ -384,6 +384,29 @@ test.describe("opening", () => {
     expect(await field(page).evaluate((area) => getComputedStyle(area).color)).toBe("rgb(255, 255, 255)");
   });
 
+  test("an opened page is rendered behind the code view; one over 100,000 characters only when Output is shown", async ({ page }) => {
+    await openMain(page);
+    const large = "<p id=big>large</p>\n" + "<p>filler line of the large page</p>\n".repeat(2800);
+    expect(large.length).toBeGreaterThan(100_000);
+    await seed(page, { "small.html": "<p id=small>small</p>", "large.html": large });
+    const shown = page.frameLocator("#iframeOutput").frameLocator("iframe");
+    await openEditor(page);
+    await browseToOpen(page);
+    await row(page, "small.html").click();
+    await expect(field(page)).toHaveValue("<p id=small>small</p>");
+    await expect(shown.locator("#small")).toHaveText("small");
+    await browseToOpen(page);
+    await row(page, "large.html").click();
+    await expect(field(page)).toHaveValue(large);
+    // The document in the output frame, as its host page was handed it.
+    const inOutput = () => page.locator("#iframeOutput").evaluate((host: HTMLIFrameElement) => host.contentDocument?.querySelector("iframe")?.srcdoc ?? "");
+    // The small page goes from behind the code view, and nothing takes its place: the large one waits for Output.
+    await expect.poll(inOutput).not.toContain("id=small");
+    expect(await inOutput()).not.toContain("id=big");
+    await page.locator("ion-segment-button[value=output]").click();
+    await expect(shown.locator("#big")).toHaveText("large");
+  });
+
   test("a page in a folder shows its pictures from that folder, also one added with ADD FILES", async ({ page }) => {
     await openMain(page);
     const picture = readFileSync("content/samples/images/example.jpg").toString("base64");

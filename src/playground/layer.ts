@@ -2,6 +2,7 @@ import { html, render } from "lit-html";
 import { DeviceError, device } from "../platform";
 import { afterNextFrame, holdModal, icon, showPopover } from "../ui";
 import { EXTRA_KEYS, NEW_DOCUMENT, NEW_DOCUMENT_BACK, caretMove, insertion, type ExtraKey, type FieldSnapshot } from "./caret";
+import { widestLine } from "./field-size";
 import { editorHost } from "./host";
 import { outputDocument } from "./output-document";
 import { consoleEntriesOf } from "./console-entries";
@@ -23,8 +24,11 @@ interface EditorView {
   redrawPending: boolean;
   /** The code view's height in pixels, as last observed. */
   viewHeight: number;
-  /** The field's line height and vertical padding in pixels, read once it is first sized. */
-  metrics: { lineHeight: number; padding: number } | null;
+  /**
+   * The field's line height and vertical padding, the width of a column of its font, its tab size and
+   * horizontal padding (pixels, and columns for the tab size), read once it is first sized.
+   */
+  metrics: FieldMetrics | null;
   /** The output view: the frame's holder and the console under it. */
   results: HTMLElement;
   output: HTMLElement;
@@ -79,11 +83,8 @@ function lineCount(text: string): number {
 function fitField(): void {
   const target = parts();
   const { area } = target;
-  if (!target.metrics) {
-    const style = getComputedStyle(area);
-    target.metrics = { lineHeight: parseFloat(style.lineHeight), padding: parseFloat(style.paddingTop) + parseFloat(style.paddingBottom) };
-  }
-  const height = `${lineCount(area.value) * target.metrics.lineHeight + target.metrics.padding}px`;
+  const metrics = metricsOf(target);
+  const height = `${lineCount(area.value) * metrics.lineHeight + metrics.padding}px`;
   if (area.style.height !== height) area.style.height = height;
   // The width is read from the layout the next frame makes anyway, rather than forcing one now.
   if (widthCheck === 0) widthCheck = requestAnimationFrame(fitWidth);
@@ -98,9 +99,41 @@ function fitWidth(): void {
   if (needed > area.clientWidth) area.style.width = `${Math.ceil((needed + 1) / WIDTH_STEP) * WIDTH_STEP}px`;
 }
 
-/** Forgets the field's width, for a text that may have no long lines any more. */
+interface FieldMetrics {
+  lineHeight: number;
+  padding: number;
+  column: number;
+  tabSize: number;
+  paddingX: number;
+}
+
+function metricsOf(target: EditorView): FieldMetrics {
+  if (!target.metrics) {
+    const style = getComputedStyle(target.area);
+    const context = document.createElement("canvas").getContext("2d");
+    if (context) context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    target.metrics = {
+      lineHeight: parseFloat(style.lineHeight),
+      padding: parseFloat(style.paddingTop) + parseFloat(style.paddingBottom),
+      column: context?.measureText("0").width || 0,
+      tabSize: parseInt(style.tabSize, 10) || 8,
+      paddingX: parseFloat(style.paddingLeft) + parseFloat(style.paddingRight),
+    };
+  }
+  return target.metrics;
+}
+
+/**
+ * Sizes the field for a new text: its width is set from the widest line before the text is first laid
+ * out (a field too narrow for it would be laid out once, then widened and laid out all over again,
+ * which for a long text takes as long again); the layout's own figure still widens it if the estimate
+ * fell short. A text with no long lines gets the view's width.
+ */
 function refitField(): void {
-  parts().area.style.width = "";
+  const target = parts();
+  const metrics = metricsOf(target);
+  const width = widestLine(target.area.value, metrics.tabSize) * metrics.column + metrics.paddingX;
+  target.area.style.width = width > 0 ? `${Math.ceil((width + 1) / WIDTH_STEP) * WIDTH_STEP}px` : "";
   fitField();
 }
 
@@ -253,16 +286,33 @@ export function submitTryit(): void {
 /**
  * Renders the text once the editor has drawn it: putting a new frame in place makes the browser lay
  * out the whole text at once, which a large file would otherwise wait for. Dropped when the learner
- * has asked for the output in between, or the editor has gone.
+ * has asked for the output in between, or the editor has gone; a large document behind the code view
+ * is left for "Output" to render.
  */
 export function submitTryitAfterFrame(): void {
   const asked = renderings;
   requestAnimationFrame(() =>
     setTimeout(() => {
-      if (renderings === asked && editorLayer.isShown()) submitTryit();
+      if (renderings !== asked || !editorLayer.isShown()) return;
+      const { area, output, consolePanel } = parts();
+      if (editor.current_demo_window !== "output" && area.value.length > LARGE_DOCUMENT) {
+        // The last document goes, as this rendering would have replaced it; "Output" renders this one.
+        renderings++;
+        consolePanel.clear();
+        clearOutput(output);
+        return;
+      }
+      submitTryit();
     }, 0),
   );
 }
+
+/**
+ * A document longer than this (in characters) is rendered when the output is shown, not behind the
+ * code view as soon as it is opened: the learner's page is laid out on the app's own thread, and
+ * rendering a document this large takes it for seconds, in which the field would not answer a key.
+ */
+const LARGE_DOCUMENT = 100_000;
 
 /** Starts a new document: the skeleton with the caret in its title, rendered, unsaved 100 ms later. */
 export function new_file_c(): void {
