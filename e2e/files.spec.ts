@@ -382,6 +382,12 @@ test.describe("opening", () => {
     await expect(toast(page)).toContainText("Opened file /large.html. Syntax highlighting has been turned off for better performance.");
     await expect(page.locator(".editor-overlay")).toBeHidden();
     expect(await field(page).evaluate((area) => getComputedStyle(area).color)).toBe("rgb(255, 255, 255)");
+    // Keys typed now leave the hidden overlay alone: it would be parsed for nothing.
+    await field(page).press("End");
+    await field(page).pressSequentially("Zq");
+    await expect(field(page)).toHaveValue(body(5001) + "Zq");
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
+    expect(await page.locator(".editor-overlay").evaluate((pre) => pre.textContent)).not.toContain("Zq");
   });
 
   test("an opened page is rendered behind the code view; one over 100,000 characters only when Output is shown", async ({ page }) => {

@@ -60,6 +60,14 @@ function highlighterOn(): boolean {
   return editorHost().readSetting("setting1") === "true";
 }
 
+/**
+ * Whether the overlay is shown: the setting as the opening applied it, unless a large file has
+ * switched it off since. Changes redraw the overlay only then; a hidden one would be parsed for nothing.
+ */
+function highlighting(): boolean {
+  return !!view?.codeView.classList.contains("highlighting");
+}
+
 function snapshotOf(area: HTMLTextAreaElement): FieldSnapshot {
   return { text: area.value, start: area.selectionStart, end: area.selectionEnd };
 }
@@ -192,7 +200,7 @@ export function applyHighlighter(on: boolean): void {
 
 /** The effects of a change the learner made: the overlay follows when the highlighter is on, the text is unsaved. */
 function changedByLearner(): void {
-  if (highlighterOn()) hightlightSyntax();
+  if (highlighting()) hightlightSyntax();
   fitField();
   editorHost().state.exit_demo_immediately = false;
 }
@@ -209,14 +217,14 @@ let exactColours = false;
 function typedByLearner(event: Event): void {
   const target = parts();
   const typed = event instanceof InputEvent && KEYSTROKES.has(event.inputType);
-  if (!typed || !highlighterOn() || !target.overlay?.preview(target.area.value)) return changedByLearner();
+  if (!typed || !highlighting() || !target.overlay?.preview(target.area.value)) return changedByLearner();
   fitField();
   editorHost().state.exit_demo_immediately = false;
   if (exactColours) return;
   exactColours = true;
   afterNextFrame(() => {
     exactColours = false;
-    if (highlighterOn()) hightlightSyntax();
+    if (highlighting()) hightlightSyntax();
   });
 }
 
@@ -240,7 +248,7 @@ export function insertAtCaret(text: string, back = 0): void {
   area.scrollTop = scroll.field;
   codeView.scrollTop = scroll.top;
   codeView.scrollLeft = scroll.left;
-  if (highlighterOn()) hightlightSyntax();
+  if (highlighting()) hightlightSyntax();
   fitField();
   editorHost().state.exit_demo_immediately = false;
 }
