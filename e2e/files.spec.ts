@@ -185,7 +185,7 @@ test.describe("new folder", () => {
     await expect(creator).toBeVisible();
     const cases: [string, string][] = [
       ["", "Please provide a folder name."],
-      ["a:b", "The folder name can't containt the following characters: * \\ / \" : ? | < >"],
+      ["a:b", "The folder name can't contain the following characters: * \\ / \" : ? | < >"],
       ["NOTES.TXT", "File or folder already exists."],
       [".Config", "File or folder already exists."],
     ];

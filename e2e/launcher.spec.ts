@@ -183,7 +183,7 @@ test.describe("file import below Android 11", () => {
   test("an export that cannot be read writes nothing and keeps the folder", async ({ page }) => {
     await launch(page, { emulation: { ...installed, failFiles: ["read"] }, exportFile: '{"st_name": "Grace"}' });
     await page.locator("#import-now-button").click();
-    await expect(alertText(page)).toHaveText("Error occured, please contact the developer.");
+    await expect(alertText(page)).toHaveText("Error occurred, please contact the developer.");
     await closeAlert(page);
     expect(Object.keys(await storeOf(page))).toEqual(["number_of_launches"]);
     expect(await exportFolderExists(page)).toBe(true);
@@ -193,7 +193,7 @@ test.describe("file import below Android 11", () => {
   test("a folder that cannot be deleted keeps the written data and the success panel", async ({ page }) => {
     await launch(page, { emulation: { ...installed, failFiles: ["remove"] }, exportFile: '{"st_name": "Grace"}' });
     await page.locator("#import-now-button").click();
-    await expect(alertText(page)).toHaveText("Error occured, please contact the developer.");
+    await expect(alertText(page)).toHaveText("Error occurred, please contact the developer.");
     await closeAlert(page);
     await expect(page.locator("#follow-steps-success")).toBeVisible();
     expect((await storeOf(page)).st_name).toBe("Grace");

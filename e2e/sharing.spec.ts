@@ -26,24 +26,53 @@ interface CardReference {
   photo: string | null;
 }
 
-/** Draws the result card table on a fresh canvas in the page and returns its pixels' id in `window.refs`. */
-function drawCardReference(page: Page, card: CardReference): Promise<void> {
+/** The drawing helpers of both references, put into the page before either is drawn. */
+interface ReferenceKit {
+  /** A fresh canvas of the picture's size, kept as `window.reference`, and what draws on it. */
+  canvas(width: number, height: number): {
+    c: CanvasRenderingContext2D;
+    load(src: string): Promise<HTMLImageElement>;
+    /** Draws `text` in `font` centred between `a` and `b` on the line `y`; returns where it starts. */
+    centre(font: string, text: string, a: number, b: number, y: number): number;
+  };
+}
+
+function installReferenceKit(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const kit: ReferenceKit = {
+      canvas: (width, height) => {
+        const canvas = document.createElement("canvas");
+        canvas.width = width;
+        canvas.height = height;
+        (window as unknown as { reference: HTMLCanvasElement }).reference = canvas;
+        const c = canvas.getContext("2d")!;
+        return {
+          c,
+          load: async (src) => {
+            const img = new Image();
+            img.src = src;
+            await img.decode();
+            return img;
+          },
+          centre: (font, text, a, b, y) => {
+            c.font = font;
+            const x = a + (b - a - c.measureText(text).width) / 2;
+            c.fillText(text, x, y);
+            return x;
+          },
+        };
+      },
+    };
+    (window as unknown as { referenceKit: ReferenceKit }).referenceKit = kit;
+  });
+}
+
+/** Draws the result card table on a fresh canvas in the page, kept as `window.reference`. */
+async function drawCardReference(page: Page, card: CardReference): Promise<void> {
+  await installReferenceKit(page);
   return page.evaluate(
     async ({ card, pictures }) => {
-      const canvas = document.createElement("canvas");
-      canvas.width = 1200;
-      canvas.height = 630;
-      const c = canvas.getContext("2d")!;
-      const load = async (src: string) => {
-        const img = new Image();
-        img.src = src;
-        await img.decode();
-        return img;
-      };
-      const centre = (font: string, text: string, a: number, b: number, y: number) => {
-        c.font = font;
-        c.fillText(text, a + (b - a - c.measureText(text).width) / 2, y);
-      };
+      const { c, load, centre } = (window as unknown as { referenceKit: ReferenceKit }).referenceKit.canvas(1200, 630);
       const g = c.createLinearGradient(0, 300, 630, 0);
       g.addColorStop(0, "#89c3d0");
       g.addColorStop(1, "#173459");
@@ -94,32 +123,17 @@ function drawCardReference(page: Page, card: CardReference): Promise<void> {
       c.drawImage(await load(pictures.badge), -12, 500, 323, 125);
       if (card.photo) c.drawImage(await load(card.photo), 1000, 430, 200, 200);
       else c.drawImage(await load(pictures.defaultPhoto), 995, 425, 200, 200);
-      (window as unknown as { reference: HTMLCanvasElement }).reference = canvas;
     },
     { card, pictures: PICTURES },
   );
 }
 
 /** Draws the certificate table likewise. */
-function drawCertificateReference(page: Page, cert: { time: number; name: string; date: string }): Promise<void> {
+async function drawCertificateReference(page: Page, cert: { time: number; name: string; date: string }): Promise<void> {
+  await installReferenceKit(page);
   return page.evaluate(
     async ({ cert, pictures }) => {
-      const canvas = document.createElement("canvas");
-      canvas.width = 1200;
-      canvas.height = 800;
-      const c = canvas.getContext("2d")!;
-      const load = async (src: string) => {
-        const img = new Image();
-        img.src = src;
-        await img.decode();
-        return img;
-      };
-      const centre = (font: string, text: string, a: number, b: number, y: number) => {
-        c.font = font;
-        const x = a + (b - a - c.measureText(text).width) / 2;
-        c.fillText(text, x, y);
-        return x;
-      };
+      const { c, load, centre } = (window as unknown as { referenceKit: ReferenceKit }).referenceKit.canvas(1200, 800);
       c.fillStyle = "#fff";
       c.fillRect(0, 0, 1200, 800);
       c.font = "bold 66.666667px Graduate";
@@ -155,7 +169,6 @@ function drawCertificateReference(page: Page, cert: { time: number; name: string
       centre("300 33.333333px Roboto", "Owner, Wyndmar", 800, 1100, 775);
       c.drawImage(await load(pictures.makerLogo), (1200 - w) / 2 - 110, 17, 200, 200);
       c.drawImage(await load(pictures.signature), 877.2, 635, 145.6, 103.6);
-      (window as unknown as { reference: HTMLCanvasElement }).reference = canvas;
     },
     { cert, pictures: PICTURES },
   );

@@ -8,6 +8,6 @@ for (const name of ["window", "document", "navigator", "Node", "Element", "HTMLE
   Object.defineProperty(globalThis, name, { value: window[name], configurable: true, writable: true });
 }
 const root = new URL("..", import.meta.url).pathname;
-const { module } = await runnerImport(`${root}src/shell/first-screen.ts`, { configFile: false, root, logLevel: "error" });
+const { module } = await runnerImport(`${root}src/shell/startup/first-screen.ts`, { configFile: false, root, logLevel: "error" });
 process.stdout.write(module.firstScreenMarkup());
 await window.happyDOM.close();

@@ -16,7 +16,8 @@ vi.mock("../ui", () => ({
   },
 }));
 
-const { mountFileBrowser, launch_file_browser, isFileBrowserShown } = await import("./browser");
+const { mountFileBrowser, launch_file_browser } = await import("./browser");
+const { isFileBrowserShown } = await import("./browser-view");
 
 const ROOT = "memory://device/data/Documents/";
 let device: MemoryDevice;

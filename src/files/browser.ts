@@ -2,7 +2,9 @@ import { html, render } from "lit-html";
 import { addCircle, arrowUndo, closeCircle, codeSlash, document as documentIcon, folderOpen } from "ionicons/icons";
 import { DeviceError, device } from "../platform";
 import { holdModal, showAlert, showToast, showSuccess } from "../ui";
-import { FOLDER_NAME_MESSAGES, SAVE_NAME_MESSAGES, folderNameError, type FolderNameError, type SaveNameError } from "./checks";
+import { FOLDER_NAME_MESSAGES, SAVE_NAME_MESSAGES, folderNameError } from "./checks";
+import { dialogState, close_file_browser, closeFolderCreator, isFileBrowserShown, mountedBrowserView, parts, setBrowserView, showLoadingRow, type BrowserView } from "./browser-view";
+import { messageOf } from "./error-message";
 import { filesHost } from "./host";
 import { add_file_to_storage, open_file, save_via_file_browser, save_via_file_browser1 } from "./operations";
 import { folderName, locationOf, parentPath } from "./paths";
@@ -28,38 +30,12 @@ interface Row {
   name: string;
 }
 
-/** The dialog's elements, built once by `mountFileBrowser`. */
-interface BrowserView {
-  dialog: HTMLElement;
-  title: HTMLElement;
-  addFiles: HTMLElement;
-  picker: HTMLInputElement;
-  box: HTMLElement;
-  dir: HTMLElement;
-  list: HTMLElement;
-  nameArea: HTMLElement;
-  nameField: HTMLInputElement;
-  saveButton: HTMLButtonElement;
-  saveErrors: Record<SaveNameError, HTMLElement>;
-  newFolder: { row: HTMLElement; button: HTMLButtonElement; creator: HTMLElement; field: HTMLInputElement; errors: Record<FolderNameError, HTMLElement> };
-}
-
-let view: BrowserView | null = null;
-/** Undoes the modal hold of the current opening; null while the dialog is closed. */
-let releaseModal: (() => void) | null = null;
-/** Counts listings and closings, so that a listing answered after a later one (or after closing) is dropped. */
-let listingTurn = 0;
 /** What the Save button saves at this opening. */
 let saveAction: () => Promise<void> = async () => undefined;
 /** The dialog has just been shown, with its list box at the top: the first listing need not read its offset. */
 let justShown = false;
 /** A save is under way: a second tap on Save waits for it instead of writing twice. */
 let saving = false;
-
-function parts(): BrowserView {
-  if (!view) throw new Error("The file browser is not mounted");
-  return view;
-}
 
 /** An icon drawn by CSS from the icon set's picture, cheap enough for a thousand rows. */
 const rowIcon = (name: "add") => html`<span class="fb-icon fb-icon-${name}" aria-hidden="true"></span>`;
@@ -107,7 +83,7 @@ function buildNewFolderRow(): BrowserView["newFolder"] {
 
 /** Builds the dialog `custom` into the app root, hidden. */
 export function mountFileBrowser(parent: HTMLElement): void {
-  if (view) return;
+  if (mountedBrowserView()) return;
   const dialog = document.createElement("div");
   dialog.id = "custom";
   dialog.className = "file-browser";
@@ -146,7 +122,7 @@ export function mountFileBrowser(parent: HTMLElement): void {
   // Inside the kit's app root, beside the editor layer and the kit's own overlays.
   (parent.querySelector("ion-app") ?? parent).append(dialog);
   const errors = dialog.querySelectorAll<HTMLElement>(".fb-name-area .fb-error");
-  view = {
+  const view: BrowserView = {
     dialog,
     title: dialog.querySelector("#file-handler-purpose")!,
     addFiles: dialog.querySelector(".fb-add-files")!,
@@ -160,30 +136,12 @@ export function mountFileBrowser(parent: HTMLElement): void {
     saveErrors: { exists: errors[0], "no-name": errors[1], path: errors[2] },
     newFolder: buildNewFolderRow(),
   };
+  setBrowserView(view);
   view.list.addEventListener("click", tapRow);
   showLoadingRow(view.list);
   // The collation is made while the app is idle rather than at the first listing.
   if (typeof requestIdleCallback === "function") requestIdleCallback(() => void phoneCollator(), { timeout: 3000 });
   else setTimeout(() => void phoneCollator(), 50);
-}
-
-export function isFileBrowserShown(): boolean {
-  return !!view && !view.dialog.hidden;
-}
-
-/** The directory line's text: "/" at the root, otherwise the listed folder's path. */
-export function currentFolder(): string {
-  return parts().dir.textContent ?? "/";
-}
-
-/** The name as typed in the name field. */
-export function typedName(): string {
-  return parts().nameField.value;
-}
-
-export function showSaveError(error: SaveNameError | null): void {
-  const { saveErrors } = parts();
-  for (const [key, line] of Object.entries(saveErrors)) line.hidden = key !== error;
 }
 
 /** The kit's overlays that stack in the order they were opened (toasts are kept above everything). */
@@ -222,7 +180,7 @@ function openDialog(purpose: Purpose, action: () => Promise<void>): void {
   }
   // Asked for first, so that the device reads the folder while the dialog is being made modal.
   void listFolders("", false);
-  if (showing) releaseModal = holdModal(target.dialog, { focus: saves ? target.nameField : null });
+  if (showing) dialogState.releaseModal = holdModal(target.dialog, { focus: saves ? target.nameField : null });
   filesHost().hideFileOptions();
 }
 
@@ -267,37 +225,11 @@ async function pressSave(): Promise<void> {
   }
 }
 
-/** Closes the dialog and resets it: the loading row, no title, "/" and an empty scroll stack. */
-export function close_file_browser(): void {
-  if (!view) return;
-  const target = view;
-  listingTurn++;
-  const wasShown = !target.dialog.hidden;
-  target.dialog.hidden = true;
-  showLoadingRow(target.list);
-  target.title.textContent = "";
-  target.saveButton.hidden = true;
-  target.nameArea.hidden = true;
-  showSaveError(null);
-  closeFolderCreator();
-  target.dir.textContent = "/";
-  fileBrowser.listFoldersScroll = [];
-  target.box.scrollTop = 0;
-  if (wasShown) {
-    releaseModal?.();
-    releaseModal = null;
-  }
-}
-
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Lists the folder at `folderPath` ("" or "/" for the root); `restore` only for "Up one level...". */
 export async function listFolders(folderPath: string, restore: boolean): Promise<void> {
   const target = parts();
   const host = filesHost();
-  const turn = ++listingTurn;
+  const turn = ++dialogState.listingTurn;
   // Read at the tap, while the layout is up to date. Just after the dialog was shown it would have to
   // be laid out first, and the box is at its top anyway.
   const leaving = justShown ? 0 : target.box.scrollTop;
@@ -309,12 +241,12 @@ export async function listFolders(folderPath: string, restore: boolean): Promise
   try {
     entries = await listOrCreateRoot(location, folder === "/");
   } catch (error) {
-    if (turn !== listingTurn) return;
+    if (turn !== dialogState.listingTurn) return;
     // A folder that cannot be found leaves the list as it was; any other failure is told.
     if (!(error instanceof DeviceError && error.code === "not-found")) void showAlert(`File System Error: ${messageOf(error)}`);
     return;
   }
-  if (turn !== listingTurn) return;
+  if (turn !== dialogState.listingTurn) return;
   // Pushed only once the folder is listed, so that a failed listing leaves no offset for "Up one level..." to pop.
   if (!restore) fileBrowser.listFoldersScroll.push(leaving);
   fileBrowser.last_path = folder;
@@ -386,8 +318,6 @@ function tapRow(event: Event): void {
  * hundred), so that a large folder shows its top at once and the whole of it a frame later.
  */
 const FIRST_ROWS = 20;
-/** Counts drawings, so that the rows still to come of an earlier one stop coming. */
-let drawTurn = 0;
 
 /** Draws the list; `whole` draws every row at once (for a scroll offset that may lie far down). */
 function drawList(rows: readonly Row[], whole: boolean): void {
@@ -407,9 +337,9 @@ function drawList(rows: readonly Row[], whole: boolean): void {
   add(whole ? rows.length : FIRST_ROWS, items);
   target.list.replaceChildren(items);
   target.dir.textContent = atRoot ? "/" : fileBrowser.last_path;
-  const turn = ++drawTurn;
+  const turn = ++dialogState.drawTurn;
   const more = () => {
-    if (turn !== drawTurn) return;
+    if (turn !== dialogState.drawTurn) return;
     const chunk = document.createDocumentFragment();
     add(rows.length, chunk);
     target.list.append(chunk);
@@ -419,25 +349,6 @@ function drawList(rows: readonly Row[], whole: boolean): void {
 
 function afterNextFrame(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work, 0));
-}
-
-function showLoadingRow(list: HTMLElement): void {
-  drawTurn++;
-  const row = document.createElement("div");
-  row.className = "fb-loading";
-  const spinner = row.appendChild(document.createElement("span"));
-  spinner.className = "fb-spinner";
-  spinner.setAttribute("aria-hidden", "true");
-  row.append("Loading please wait...");
-  list.replaceChildren(row);
-}
-
-function closeFolderCreator(): void {
-  const { newFolder } = parts();
-  newFolder.button.hidden = false;
-  newFolder.creator.hidden = true;
-  newFolder.field.value = "";
-  for (const line of Object.values(newFolder.errors)) line.hidden = true;
 }
 
 /** "New folder": the button gives way to the name field. */

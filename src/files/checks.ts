@@ -37,7 +37,7 @@ export const FORBIDDEN_IN_FOLDER_NAMES = ["*", "\\", "/", '"', ":", "?", "|", "<
 
 export const FOLDER_NAME_MESSAGES: Record<FolderNameError, string> = {
   "no-name": "Please provide a folder name.",
-  forbidden: `The folder name can't containt the following characters: ${FORBIDDEN_IN_FOLDER_NAMES.join(" ")}`,
+  forbidden: `The folder name can't contain the following characters: ${FORBIDDEN_IN_FOLDER_NAMES.join(" ")}`,
   exists: "File or folder already exists.",
 };
 

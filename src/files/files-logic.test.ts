@@ -75,7 +75,7 @@ describe("folderNameError", () => {
   ] as const)("%j → %s", (name, error) => expect(folderNameError(name, ["notes", ".git"])).toBe(error));
 
   it("names the nine characters in its message", () => {
-    expect(FOLDER_NAME_MESSAGES.forbidden).toBe("The folder name can't containt the following characters: * \\ / \" : ? | < >");
+    expect(FOLDER_NAME_MESSAGES.forbidden).toBe("The folder name can't contain the following characters: * \\ / \" : ? | < >");
   });
 });
 

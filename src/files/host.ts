@@ -1,3 +1,5 @@
+import { connection } from "../platform";
+
 /** What the file operations need of the editor; the playground provides it. */
 export interface EditorPort {
   /** The editor's file fields, read and set by opening and saving. */
@@ -30,13 +32,10 @@ export interface FilesHost {
   demo_modal_hide(): void;
 }
 
-let current: FilesHost | null = null;
+const slot = connection<FilesHost>("The file browser is not connected to the main screen");
 
-export function connectFiles(host: FilesHost): void {
-  current = host;
-}
+/** Connects the main screen's side; the shell calls it at start-up, tests with their own host. */
+export const connectFiles: (host: FilesHost) => void = slot.connect;
 
-export function filesHost(): FilesHost {
-  if (!current) throw new Error("The file browser is not connected to the main screen");
-  return current;
-}
+/** The connected host; throws before the shell has connected one. */
+export const filesHost: () => FilesHost = slot.get;

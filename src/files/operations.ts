@@ -1,8 +1,9 @@
 import { device, readFlag } from "../platform";
 import { afterNextFrame, showAlert, showDialog, showSuccess } from "../ui";
 import { b64toBlob, dataUrlParts } from "./blob";
-import { close_file_browser, currentFolder, messageOf, showSaveError, typedName } from "./browser";
+import { close_file_browser, currentFolder, showSaveError, typedName } from "./browser-view";
 import { saveNameError, withExtension } from "./checks";
+import { messageOf } from "./error-message";
 import { filesHost } from "./host";
 import { locationOf, splitFilePath } from "./paths";
 import { fileBrowser } from "./state";

@@ -1,5 +1,5 @@
 import "./code-viewer.css";
-import { highlightHtml, type CodeMode } from "./highlight";
+import { highlightHtml, type CodeMode } from "../text/highlight";
 import type { ViewerScheme } from "./viewer-scheme";
 
 export interface CodeViewerOptions {

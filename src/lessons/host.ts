@@ -1,3 +1,5 @@
+import { connection } from "../platform";
+
 /**
  * What lesson pages need of the main screen. The shell provides it at start-up, so lessons never
  * reach into the shell's modules.
@@ -17,13 +19,10 @@ export interface LessonHost {
   storeListingLink(packageId: string): string;
 }
 
-let current: LessonHost | null = null;
+const slot = connection<LessonHost>("Lessons are not connected to the main screen");
 
-export function connectLessons(host: LessonHost): void {
-  current = host;
-}
+/** Connects the main screen's side; the shell calls it at start-up, tests with their own host. */
+export const connectLessons: (host: LessonHost) => void = slot.connect;
 
-export function lessonHost(): LessonHost {
-  if (!current) throw new Error("Lessons are not connected to the main screen");
-  return current;
-}
+/** The connected host; throws before the shell has connected one. */
+export const lessonHost: () => LessonHost = slot.get;

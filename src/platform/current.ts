@@ -1,14 +1,10 @@
+import { connection } from "./connection";
 import type { Device } from "./device";
 
-let current: Device | null = null;
+const bridge = connection<Device>("No device bridge installed");
 
 /** The device bridge in use. Throws when no screen or test has installed one. */
-export function device(): Device {
-  if (!current) throw new Error("No device bridge installed");
-  return current;
-}
+export const device: () => Device = bridge.get;
 
 /** Installs the device bridge; the two screens' entry modules pick the implementation, tests install theirs. */
-export function useDevice(implementation: Device): void {
-  current = implementation;
-}
+export const useDevice: (implementation: Device) => void = bridge.connect;

@@ -1,7 +1,10 @@
 import { launch_file_browser, save_file, type EditorPort } from "../files";
 import { showDialog } from "../ui";
 import { editorHost } from "./host";
-import { applyHighlighter, editorLayer, fileMenuActions, hideFileOptions, hightlightSyntax, new_file_c, submitTryitAfterFrame } from "./layer";
+import { applyHighlighter, hightlightSyntax } from "./field";
+import { editorLayer } from "./layer";
+import { submitTryitAfterFrame } from "./output-view";
+import { fileMenuActions, hideFileOptions, new_file_c } from "./toolbar";
 import { editor } from "./state";
 
 /**

@@ -1,3 +1,5 @@
+import { connection } from "../platform";
+
 /** What the editor needs of the main screen; the shell provides it at start-up. */
 export interface EditorHost {
   state: {
@@ -15,13 +17,10 @@ export interface EditorHost {
   openLesson(pageId: string): void;
 }
 
-let current: EditorHost | null = null;
+const slot = connection<EditorHost>("The editor is not connected to the main screen");
 
-export function connectEditor(host: EditorHost): void {
-  current = host;
-}
+/** Connects the main screen's side; the shell calls it at start-up, tests with their own host. */
+export const connectEditor: (host: EditorHost) => void = slot.connect;
 
-export function editorHost(): EditorHost {
-  if (!current) throw new Error("The editor is not connected to the main screen");
-  return current;
-}
+/** The connected host; throws before the shell has connected one. */
+export const editorHost: () => EditorHost = slot.get;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { highlightLines } from "../lessons/highlight";
+import { highlightLines } from "../text/highlight";
 import { BLOCK_LINES, HighlightOverlay, OVERLAY_BLOCK_CLASS, OVERLAY_LINE_CLASS } from "./overlay";
 
 // A learner's page of a little over 2 KB: markup with attributes, entities and comments, a style sheet and a script.

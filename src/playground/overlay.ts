@@ -1,4 +1,4 @@
-import { LineHighlighter } from "../lessons/highlight";
+import { LineHighlighter } from "../text/highlight";
 
 /** Class of the element that holds one line of the overlay. */
 export const OVERLAY_LINE_CLASS = "code-line";

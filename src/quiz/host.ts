@@ -1,3 +1,5 @@
+import { connection } from "../platform";
+
 /** What the quizzes need of the main screen; the shell provides it at start-up. */
 export interface QuizHost {
   load(pageId: string): void;
@@ -9,13 +11,10 @@ export interface QuizHost {
   paint_quiz_results(): void;
 }
 
-let current: QuizHost | null = null;
+const slot = connection<QuizHost>("Quizzes are not connected to the main screen");
 
-export function connectQuiz(host: QuizHost): void {
-  current = host;
-}
+/** Connects the main screen's side; the shell calls it at start-up, tests with their own host. */
+export const connectQuiz: (host: QuizHost) => void = slot.connect;
 
-export function quizHost(): QuizHost {
-  if (!current) throw new Error("Quizzes are not connected to the main screen");
-  return current;
-}
+/** The connected host; throws before the shell has connected one. */
+export const quizHost: () => QuizHost = slot.get;

@@ -1,6 +1,6 @@
 import DOMPurify from "dompurify";
 import { device } from "../platform";
-import { escapeHtml } from "../playground/escape";
+import { escapeHtml } from "../text";
 import { iconMarkup } from "../ui";
 import { quizBySection } from "../../content/quizzes";
 import { quizHost } from "./host";

@@ -1,26 +1,10 @@
-import * as he from "he";
 import { check_if_dark_and_return_theme, loadCodeViewers } from "../lessons";
 import { device, writeAll } from "../platform";
-import { iconMarkup, showDialog, showToast } from "../ui";
-import type { QuizDefinition, QuizQuestion } from "../../content/quizzes";
+import { showDialog, showToast } from "../ui";
+import type { QuizDefinition } from "../../content/quizzes";
 import { quizHost } from "./host";
+import { defaults, questionsScreen, resultsScreen, reviewScreen, type AskedQuestion } from "./runner-screens";
 import { controlsFor, previousScoreOf, progressTotalAfter, resultsBlock, shuffleInPlace, storedResult, type RandomSource } from "./scoring";
-
-/** The runner's texts; every quiz runs with these defaults. */
-const defaults = {
-  questionCount_text: "Question %current_index of %totalQuestions",
-  backButton_text: "Previous Question",
-  nextButton_text: "Next Question",
-  completeButton_text: "Finish Quiz",
-  resultsHeader_text: "",
-  tip_text: " Tip! You can review the question/s you've answered incorrectly then take the whole quiz again.  ",
-  reminder_text: "You can still cancel this quiz to not override your perfect score.",
-};
-
-interface AskedQuestion extends QuizQuestion {
-  selected?: string;
-  answerCorrect?: boolean;
-}
 
 const SCORE_NOT_SAVED = "Your score could not be saved: the phone's storage is full.";
 
@@ -32,17 +16,6 @@ let random: RandomSource = Math.random;
 /** Tests fix the shuffle order with their own random source. */
 export function useRandomSourceForTests(source: RandomSource): void {
   random = source;
-}
-
-/** Escapes an option for markup: & < > " ' and the backtick become character references. */
-function escapeOption(text: string): string {
-  return he.encode(text, { useNamedReferences: false, allowUnsafeSymbols: false, encodeEverything: false }).replace(/`/g, "&#x60;");
-}
-
-/** The question text as markup, cut before its first line break. */
-function titleOf(q: string): string {
-  const cut = q.indexOf("<br>");
-  return cut >= 0 ? q.slice(0, cut) : q;
 }
 
 /**
@@ -76,25 +49,26 @@ function markDisabled(control: HTMLElement, disabled: boolean): void {
   else control.removeAttribute("aria-disabled");
 }
 
-function questionMarkup(question: AskedQuestion, index: number, total: number, areaId: string): string {
-  const position = index + 1;
-  const name = `${areaId}-q${position}`;
-  const counter = defaults.questionCount_text.replace("%current_index", String(position)).replace("%totalQuestions", String(total));
-  const snippets = question.choices
-    ? `<div class="quizChoices">${question.choices
-        .map((snippet, k) => `<div class="quizChoice"><span class="alpha">${["A", "B", "C", "D"][k] ?? ""}.</span><textarea class="cm" readonly>${snippet}</textarea></div>`)
-        .join("")}</div>`
-    : "";
-  // The written order of a question's options is shuffled as its item is composed.
-  const options = shuffleInPlace([...question.options], random);
-  const answers = options
-    .map((option, k) => {
-      const id = `${name}-a${k + 1}`;
-      const escaped = escapeOption(option);
-      return `<li><label for="${id}"><input type="radio" name="${name}" id="${id}" value="${escaped}">&nbsp;&nbsp;&nbsp;${escaped}</label></li>`;
-    })
-    .join("");
-  return `<li class="question${index === 0 ? " showQuestion" : ""}"><div class="questionCount">${counter}</div><p class="questionTitle">${question.q}</p>${snippets}<ul class="questionAnswers">${answers}</ul></li>`;
+/**
+ * Scores a finished attempt and writes its four records: all of them or, when the store is full, none
+ * (the previous attempt stays whole and the learner is told). Returns the results block and the score
+ * in percent.
+ */
+function recordAttempt(section: string, questions: AskedQuestion[], previousScore: number): { block: string; percent: number } {
+  const store = device().store;
+  const n = questions.length;
+  for (const q of questions) q.answerCorrect = q.selected === q.a;
+  const score = questions.filter((q) => q.answerCorrect).length;
+  const block = resultsBlock(score, n);
+  const firstAttempt = store.read(section) === null;
+  const saved = writeAll([
+    [`${section}_score`, score],
+    [`${section}_max_score`, n],
+    ["06-04", progressTotalAfter(store.read("06-04"), score, firstAttempt, previousScore, quizHost().top_score)],
+    [section, storedResult(block)],
+  ]);
+  if (!saved) void showToast(SCORE_NOT_SAVED, { duration: 5000, cssClass: "toast-failure" });
+  return { block, percent: (score / n) * 100 };
 }
 
 /**
@@ -108,31 +82,56 @@ export function vornQuiz(area: HTMLElement, options: { section: string; quizData
     return;
   }
   const host = quizHost();
-  const store = device().store;
   const section = options.section;
   const questions: AskedQuestion[] = shuffleInPlace(
     options.quizData.questions.map((q) => ({ ...q, options: [...q.options], choices: q.choices && [...q.choices] })),
     random,
   );
+  // The written order of a question's options is shuffled as its item is composed, question by question.
+  for (const question of questions) shuffleInPlace(question.options, random);
   const n = questions.length;
   area.classList.add("quiz");
-  const markup = `<ul class="quizQuestions">${questions.map((q, i) => questionMarkup(q, i, n, area.id)).join("")}</ul><div class="quizControls"><button type="button" class="button ctrlPrev">${defaults.backButton_text}</button><button type="button" class="button ctrlNext disabled">${defaults.nextButton_text}</button><button type="button" class="button ctrlDone disabled">${defaults.completeButton_text}</button></div>`;
   const previousScore = (quizState.previous_result_score = previous_result(section, n));
   const optionsArea = document.querySelector<HTMLElement>(".quizMoreOptions");
   const reminder = document.querySelector<HTMLElement>(".quizReminder");
 
-  const start = (asked: boolean) => {
-    host.state.exit_quiz_immediately = false;
-    area.innerHTML = markup;
-    if (optionsArea) optionsArea.replaceChildren();
-    void quiz_initcm(area);
-    attach();
-    if (!asked && reminder) reminder.textContent = "";
-  };
-
   let current = 0;
   let finishEnabled = false;
 
+  const start = (asked: boolean) => {
+    host.state.exit_quiz_immediately = false;
+    area.replaceChildren(
+      questionsScreen(questions, area.id, {
+        choose: (index, input) => {
+          if (index !== current) return;
+          const item = input.closest(".questionAnswers")!;
+          for (const option of item.querySelectorAll(":scope > li")) option.classList.remove("selectedAnswer");
+          input.closest("li")!.classList.add("selectedAnswer");
+          questions[index].selected = input.value;
+          apply();
+        },
+        previous: () => {
+          current--;
+          apply();
+        },
+        next: () => {
+          current++;
+          apply();
+        },
+        finish: () => {
+          area.querySelector(".quizQuestions")?.remove();
+          area.querySelector(".quizControls")?.remove();
+          buildQuizResults();
+        },
+      }),
+    );
+    if (optionsArea) optionsArea.replaceChildren();
+    void quiz_initcm(area);
+    apply();
+    if (!asked && reminder) reminder.textContent = "";
+  };
+
+  /** Shows the current question and sets the controls as the rules say. */
   function apply(): void {
     const items = area.querySelectorAll<HTMLElement>(".quizQuestions > li");
     const rules = controlsFor(
@@ -153,54 +152,9 @@ export function vornQuiz(area: HTMLElement, options: { section: string; quizData
     items.forEach((item, i) => item.classList.toggle("showQuestion", i === current));
   }
 
-  function attach(): void {
-    const items = [...area.querySelectorAll<HTMLElement>(".quizQuestions > li")];
-    items.forEach((item, i) => {
-      item.querySelector(".questionAnswers")!.addEventListener("change", (event) => {
-        const input = event.target as HTMLInputElement;
-        if (i !== current || input.type !== "radio") return;
-        for (const option of item.querySelectorAll(".questionAnswers > li")) option.classList.remove("selectedAnswer");
-        input.closest("li")!.classList.add("selectedAnswer");
-        questions[i].selected = input.value;
-        apply();
-      });
-    });
-    const control = (selector: string, act: () => void) =>
-      area.querySelector(selector)!.addEventListener("click", (event) => {
-        if ((event.currentTarget as HTMLElement).classList.contains("disabled")) return;
-        act();
-      });
-    control(".ctrlPrev", () => {
-      current--;
-      apply();
-    });
-    control(".ctrlNext", () => {
-      current++;
-      apply();
-    });
-    control(".ctrlDone", () => {
-      area.querySelector(".quizQuestions")?.remove();
-      area.querySelector(".quizControls")?.remove();
-      buildQuizResults();
-    });
-    apply();
-  }
-
   function buildQuizResults(): void {
-    for (const q of questions) q.answerCorrect = q.selected === q.a;
-    const score = questions.filter((q) => q.answerCorrect).length;
-    const percent = (score / n) * 100;
-    const block = resultsBlock(score, n);
-    const firstAttempt = store.read(section) === null;
-    // The four records go in together or not at all: a full store keeps the previous attempt whole.
-    const saved = writeAll([
-      [`${section}_score`, score],
-      [`${section}_max_score`, n],
-      ["06-04", progressTotalAfter(store.read("06-04"), score, firstAttempt, previousScore, host.top_score)],
-      [section, storedResult(block)],
-    ]);
-    if (!saved) void showToast(SCORE_NOT_SAVED, { duration: 5000, cssClass: "toast-failure" });
-    area.insertAdjacentHTML("beforeend", block);
+    const { block, percent } = recordAttempt(section, questions, previousScore);
+    area.append(resultsScreen(block));
     const viewResults = area.querySelector<HTMLButtonElement>(".quizResults .viewResults")!;
     viewResults.addEventListener("click", () => resultsButton(percent, viewResults), { once: true });
     viewResults.click();
@@ -210,18 +164,8 @@ export function vornQuiz(area: HTMLElement, options: { section: string; quizData
   function resultsButton(percent: number, button: HTMLElement): void {
     const results = button.closest(".quizResults")!;
     button.remove();
-    const items = questions
-      .map((q, i) => {
-        const right = q.answerCorrect;
-        const line = right
-          ? `${iconMarkup("checkmark", "review-icon")}&nbsp; ${escapeOption(q.a)}`
-          : `${iconMarkup("close", "review-icon")} ${escapeOption(q.selected ?? "")}`;
-        return `<li class="${right ? "answeredCorrect" : "answeredWrong"}"><p class="questionTitle" style="font-weight: 500">${i + 1}. ${titleOf(q.q)}<br></p><p>${line}<br></p></li>`;
-      })
-      .join("");
-    const tip = percent < 100 ? `<p class="small quizTip">${defaults.tip_text}</p>` : "";
     if (reminder) reminder.textContent = "";
-    results.insertAdjacentHTML("beforeend", `<h2>${defaults.resultsHeader_text}</h2><ul class="showingResults">${items}</ul>${tip}`);
+    results.append(reviewScreen(questions, percent));
     document.querySelector("#quiz > .page-content")?.scrollTo({ top: 0 });
     if (optionsArea) renderQuizOptions(optionsArea, section, percent < 100);
   }

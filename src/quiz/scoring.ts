@@ -1,5 +1,5 @@
 import { parseWholeNumber } from "../platform";
-import { escapeHtml } from "../playground/escape";
+import { escapeHtml } from "../text";
 
 /** The rank heading for a score percentage; the thresholds are strict (exactly 80 % is "Almost There!"). */
 export function rankFor(percent: number): string {

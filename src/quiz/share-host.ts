@@ -1,4 +1,4 @@
-import type { DeviceError } from "../platform";
+import { connection, type DeviceError } from "../platform";
 import { showAlert } from "../ui";
 
 /** The save purposes of the file browser that the share sheets use. */
@@ -20,16 +20,13 @@ export interface ShareHost {
   top_score: number;
 }
 
-let current: ShareHost | null = null;
+const slot = connection<ShareHost>("Sharing is not connected to the main screen");
 
-export function connectSharing(host: ShareHost): void {
-  current = host;
-}
+/** Connects the main screen's side; the shell calls it at start-up, tests with their own host. */
+export const connectSharing: (host: ShareHost) => void = slot.connect;
 
-export function shareHost(): ShareHost {
-  if (!current) throw new Error("Sharing is not connected to the main screen");
-  return current;
-}
+/** The connected host; throws before the shell has connected one. */
+export const shareHost: () => ShareHost = slot.get;
 
 /** A share the learner backed out of says nothing; one the system refused is told. */
 export function shareRefused(error: unknown): void {

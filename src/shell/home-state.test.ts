@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { renderBody } from "./body";
+import { renderBody } from "./startup/body";
 import { homeElement } from "./home";
 import { applyHomeState, homeState, type HomeState } from "./home-state";
 

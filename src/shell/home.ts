@@ -4,7 +4,7 @@ import { attachTooltip, iconElement, menuButton, pageFrame, showDialog } from ".
 import { lessonById } from "../lessons";
 import { applyHomeState, homeState, type HomeState } from "./home-state";
 import type { PageView } from "./pages";
-import { mainScreenStarted } from "./started";
+import { mainScreenStarted } from "./startup/app-ready";
 import { wyndmar_app_name } from "./state";
 
 /** Actions of the home page that other screens provide (certificate, outreach). */

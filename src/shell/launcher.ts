@@ -164,7 +164,7 @@ async function importExportFile(): Promise<void> {
     } else {
       // The file is there but cannot be read: nothing is written and the folder stays, so the
       // learner can try again.
-      await launcherAlert("Error occured, please contact the developer.");
+      await launcherAlert("Error occurred, please contact the developer.");
     }
     return;
   }
@@ -187,7 +187,7 @@ async function importExportFile(): Promise<void> {
   try {
     await files.remove(external + importFolderOf(free_package_name) + "/");
   } catch {
-    await launcherAlert("Error occured, please contact the developer.");
+    await launcherAlert("Error occurred, please contact the developer.");
   }
   store.remove("already_set_new_quiz_scores_recording_system");
 }

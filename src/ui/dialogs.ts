@@ -1,4 +1,5 @@
 import type { AlertButton } from "@ionic/core/components";
+import { escapeText } from "../text";
 import { kitControllers } from "./kit";
 import { holdKitOverlay } from "./modal";
 
@@ -22,10 +23,6 @@ export interface DialogOptions {
   buttons: AlertButton[] | string[];
   /** Whether a tap outside closes the dialog without a choice. */
   cancelable?: boolean;
-}
-
-function escapeText(text: string): string {
-  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 }
 
 /**

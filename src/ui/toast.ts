@@ -1,3 +1,4 @@
+import { escapeText } from "../text";
 import { kitControllers } from "./kit";
 
 export interface ToastOptions {
@@ -12,7 +13,7 @@ export interface ToastOptions {
 export async function showToast(message: string, options: ToastOptions): Promise<HTMLIonToastElement> {
   const { toastController } = await kitControllers();
   // The kit reads messages as markup (see dialogs.ts); a file name in a toast is text.
-  const text = message.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+  const text = escapeText(message);
   const toast = await toastController.create({ message: text, duration: options.duration, icon: options.icon, cssClass: options.cssClass, position: "bottom" });
   await toast.present();
   return toast;

@@ -9,6 +9,7 @@ import { highlightTree, tagHighlighter, tags as t } from "@lezer/highlight";
 import { parser as cssParser } from "@lezer/css";
 import { configureNesting, parser as plainHtmlParser } from "@lezer/html";
 import { parser as jsParser } from "@lezer/javascript";
+import { escapeText } from "./escape";
 
 export type CodeMode = "html" | "text";
 
@@ -49,21 +50,13 @@ export const tokenClasses = tagHighlighter([
   { tag: t.meta, class: "tok-meta" },
 ]);
 
-const needsEscape = /[&<>]/;
-const escapes = /[&<>]/g;
-const entity: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;" };
-
-/** The text as markup that shows it literally inside an element. */
-export function escapeCodeText(text: string): string {
-  return needsEscape.test(text) ? text.replace(escapes, (ch) => entity[ch]) : text;
-}
 
 /**
  * The highlighted text as markup: the escaped text with tokens wrapped in `<span class="tok-…">`.
  * Safe to assign to `innerHTML` whatever the text holds. In "text" mode the text is only escaped.
  */
 export function highlightHtml(text: string, mode: CodeMode = "html"): string {
-  if (mode === "text") return escapeCodeText(text);
+  if (mode === "text") return escapeText(text);
   return highlightLines(text).join("");
 }
 
@@ -109,7 +102,7 @@ function renderLines(text: string, tree: Tree, from: number, to: number): string
       if (nextBreak >= 0 && nextBreak < pos) nextBreak = text.indexOf("\n", pos);
       const pieceEnd = nextBreak >= 0 && nextBreak < end ? nextBreak : end;
       if (pieceEnd > pos) {
-        const piece = escapeCodeText(text.slice(pos, pieceEnd));
+        const piece = escapeText(text.slice(pos, pieceEnd));
         line += cls ? `<span class="${cls}">${piece}</span>` : piece;
         pos = pieceEnd;
       }

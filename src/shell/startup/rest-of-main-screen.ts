@@ -4,11 +4,11 @@
  * after `data-app-ready` (or when something asks for it first), so the first screen's script stays
  * small.
  */
-import { connectLessons, loadLessonPages } from "../lessons";
-import { device, readWholeNumber } from "../platform";
-import { connectFiles, close_file_browser, fileBrowserShown, launch_file_browser, makePdfPage, prepareFileBrowser } from "../files";
-import { connectEditor, editor_back, editorFiles, editorLayer, hideFileOptions } from "../playground";
-import { buildMoreToExplorePage, buildSettingsPage, offerRatePrompt, outreachActions } from "../prefs";
+import { connectLessons, loadLessonPages } from "../../lessons";
+import { device, readWholeNumber } from "../../platform";
+import { connectFiles, close_file_browser, fileBrowserShown, launch_file_browser, makePdfPage, prepareFileBrowser } from "../../files";
+import { connectEditor, editor_back, editorFiles, editorLayer, hideFileOptions } from "../../playground";
+import { buildMoreToExplorePage, buildSettingsPage, offerRatePrompt, outreachActions } from "../../prefs";
 import {
   buildQuizPage,
   buildQuizProgressPage,
@@ -23,15 +23,15 @@ import {
   progressActions,
   quiz,
   sheetShown,
-} from "../quiz";
-import { defineLaterComponents } from "../ui";
-import { registerOffline } from "../platform/web/offline";
-import { backOverlays, backbutton_handler } from "./back-button";
-import { homeActions } from "./home";
-import { hideLoadingOverlay } from "./loading-overlay";
-import { closeMenu } from "./menu";
-import { demo_modal_hide, go_back, load, sharers } from "./navigation";
-import type { PageView } from "./pages";
+} from "../../quiz";
+import { defineLaterComponents } from "../../ui";
+import { registerOffline } from "../../platform/web/offline";
+import { backOverlays, backbutton_handler } from "../back-button";
+import { homeActions } from "../home";
+import { hideLoadingOverlay } from "../loading-overlay";
+import { closeMenu } from "../menu";
+import { demo_modal_hide, go_back, load, sharers } from "../navigation";
+import type { PageView } from "../pages";
 import {
   community_group_link,
   contact_mail_address,
@@ -43,7 +43,7 @@ import {
   wyndmar_app_version,
   wyndmar_course,
   wyndmar_package_name,
-} from "./state";
+} from "../state";
 
 /** What the first screen's script hands over: its `fn` operations and the quiz results' share action. */
 export interface FirstScreen {

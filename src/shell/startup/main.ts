@@ -1,18 +1,18 @@
-import { device, useDevice } from "../platform";
-import { platformDevice } from "../platform/choose";
-import { afterFirstPaint, defineAppFrame, showAlert, startKit } from "../ui";
-import { onHardwareBack } from "./back-button";
-import { androidVersion } from "./android-version";
-import { applyTheme } from "../prefs/theme";
-import { adoptHomePage, buildHomePage, homeActions } from "./home";
-import { showLoadingOverlay } from "./loading-overlay";
-import { bindLessonSearch, bindMenuEntries, bindMenuEvents, closeMenu, markActiveEntry, openMenu } from "./menu";
-import { back, demo_modal_hide, editorPort, go_back, load, sharers, showFirstPage } from "./navigation";
-import { registerLessonPages, registerPage, type PageView } from "./pages";
-import { mainScreenStarted, markStarted } from "./started";
-import { shell } from "./state";
-import { storageRoot } from "./storage-root";
-import { writeMainScreenDefaults, writeProgressDefault } from "./store-defaults";
+import { device, useDevice } from "../../platform";
+import { platformDevice } from "../../platform/choose";
+import { afterFirstPaint, defineAppFrame, showAlert, startKit } from "../../ui";
+import { onHardwareBack } from "../back-button";
+import { androidVersion } from "../android-version";
+import { applyTheme } from "../../prefs/theme";
+import { adoptHomePage, buildHomePage, homeActions } from "../home";
+import { showLoadingOverlay } from "../loading-overlay";
+import { bindLessonSearch, bindMenuEntries, bindMenuEvents, closeMenu, markActiveEntry, openMenu } from "../menu";
+import { back, demo_modal_hide, editorPort, go_back, load, sharers, showFirstPage } from "../navigation";
+import { registerLessonPages, registerPage, type PageView } from "../pages";
+import { mainScreenStarted, markStarted } from "./app-ready";
+import { shell } from "../state";
+import { storageRoot } from "../storage-root";
+import { writeMainScreenDefaults, writeProgressDefault } from "../store-defaults";
 
 useDevice(platformDevice());
 const store = device().store;
@@ -27,11 +27,11 @@ if (light) applyTheme("light");
  * is a chunk of its own, fetched once the menu and the back button answer; what asks for it earlier
  * fetches it then.
  */
-type Rest = typeof import("./later");
+type Rest = typeof import("./rest-of-main-screen");
 let rest: Rest | null = null;
 let restLoading: Promise<Rest> | null = null;
 function loadRest(): Promise<Rest> {
-  restLoading ??= import("./later").then((loaded) => {
+  restLoading ??= import("./rest-of-main-screen").then((loaded) => {
     loaded.connect({ openMenu: fn.open, quizActions });
     rest = loaded;
     return loaded;

@@ -5,7 +5,7 @@
  * parser-inserted script runs as it is parsed, so the first frame already shows the learner's progress.
  */
 import { noteNextFrame } from "./first-frame";
-import { applyHomeState, homeState } from "./home-state";
+import { applyHomeState, homeState } from "../home-state";
 
 const read = (key: string): string | null => {
   try {

@@ -1,8 +1,8 @@
 import { renderBody } from "./body";
-import { homeElement } from "./home";
-import { homeState } from "./home-state";
-import { renderMenu } from "./menu";
-import { PAGE_CLASS } from "./pages";
+import { homeElement } from "../home";
+import { homeState } from "../home-state";
+import { renderMenu } from "../menu";
+import { PAGE_CLASS } from "../pages";
 
 /**
  * main.html's body as the build writes it: the loading overlay, the side menu with its entries and

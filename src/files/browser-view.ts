@@ -1,0 +1,111 @@
+import type { FolderNameError, SaveNameError } from "./checks";
+import { fileBrowser } from "./state";
+
+/**
+ * The file browser's elements and their reset, below both the dialog (`browser.ts`), which builds and
+ * drives them, and the file operations, which read the folder and the typed name, show a name's error
+ * and close the dialog once they have succeeded.
+ */
+
+/** The dialog's elements, built once by `mountFileBrowser`. */
+export interface BrowserView {
+  dialog: HTMLElement;
+  title: HTMLElement;
+  addFiles: HTMLElement;
+  picker: HTMLInputElement;
+  box: HTMLElement;
+  dir: HTMLElement;
+  list: HTMLElement;
+  nameArea: HTMLElement;
+  nameField: HTMLInputElement;
+  saveButton: HTMLButtonElement;
+  saveErrors: Record<SaveNameError, HTMLElement>;
+  newFolder: { row: HTMLElement; button: HTMLButtonElement; creator: HTMLElement; field: HTMLInputElement; errors: Record<FolderNameError, HTMLElement> };
+}
+
+let view: BrowserView | null = null;
+
+/** The dialog's turns and its modal hold, shared by the dialog and its reset. */
+export const dialogState = {
+  /** Counts listings and closings, so that a listing answered after a later one (or after closing) is dropped. */
+  listingTurn: 0,
+  /** Counts drawings, so that the rows still to come of an earlier one stop coming. */
+  drawTurn: 0,
+  /** Undoes the modal hold of the current opening; null while the dialog is closed. */
+  releaseModal: null as (() => void) | null,
+};
+
+/** Keeps the dialog's elements once they are built. */
+export function setBrowserView(built: BrowserView): void {
+  view = built;
+}
+
+/** The dialog's elements, or null before it is mounted. */
+export function mountedBrowserView(): BrowserView | null {
+  return view;
+}
+
+export function parts(): BrowserView {
+  if (!view) throw new Error("The file browser is not mounted");
+  return view;
+}
+
+export function isFileBrowserShown(): boolean {
+  return !!view && !view.dialog.hidden;
+}
+
+/** The directory line's text: "/" at the root, otherwise the listed folder's path. */
+export function currentFolder(): string {
+  return parts().dir.textContent ?? "/";
+}
+
+/** The name as typed in the name field. */
+export function typedName(): string {
+  return parts().nameField.value;
+}
+
+export function showSaveError(error: SaveNameError | null): void {
+  const { saveErrors } = parts();
+  for (const [key, line] of Object.entries(saveErrors)) line.hidden = key !== error;
+}
+
+export function showLoadingRow(list: HTMLElement): void {
+  dialogState.drawTurn++;
+  const row = document.createElement("div");
+  row.className = "fb-loading";
+  const spinner = row.appendChild(document.createElement("span"));
+  spinner.className = "fb-spinner";
+  spinner.setAttribute("aria-hidden", "true");
+  row.append("Loading please wait...");
+  list.replaceChildren(row);
+}
+
+export function closeFolderCreator(): void {
+  const { newFolder } = parts();
+  newFolder.button.hidden = false;
+  newFolder.creator.hidden = true;
+  newFolder.field.value = "";
+  for (const line of Object.values(newFolder.errors)) line.hidden = true;
+}
+
+/** Closes the dialog and resets it: the loading row, no title, "/" and an empty scroll stack. */
+export function close_file_browser(): void {
+  if (!view) return;
+  const target = view;
+  dialogState.listingTurn++;
+  const wasShown = !target.dialog.hidden;
+  target.dialog.hidden = true;
+  showLoadingRow(target.list);
+  target.title.textContent = "";
+  target.saveButton.hidden = true;
+  target.nameArea.hidden = true;
+  showSaveError(null);
+  closeFolderCreator();
+  target.dir.textContent = "/";
+  fileBrowser.listFoldersScroll = [];
+  target.box.scrollTop = 0;
+  if (wasShown) {
+    dialogState.releaseModal?.();
+    dialogState.releaseModal = null;
+  }
+}

@@ -1,0 +1,120 @@
+import { html, render } from "lit-html";
+import { icon, showPopover } from "../ui";
+import { NEW_DOCUMENT, NEW_DOCUMENT_BACK } from "./caret";
+import { mountedView, parts } from "./editor-view";
+import { hightlightSyntax, insertAtCaret, refitField } from "./field";
+import { editorHost } from "./host";
+import { checkText, showView, submitTryit } from "./output-view";
+import { editor } from "./state";
+
+/** The layer's toolbar: close, the Code/Output switch, the file actions and Check, and their popover on narrow screens. */
+
+/** A new document counts as unsaved this long after it was started. */
+const NEW_DOCUMENT_UNSAVED_MS = 100;
+
+/** Starts a new document: the skeleton with the caret in its title, rendered, unsaved 100 ms later. */
+export function new_file_c(): void {
+  const { area } = parts();
+  area.value = "";
+  refitField();
+  hightlightSyntax();
+  area.focus();
+  insertAtCaret(NEW_DOCUMENT, NEW_DOCUMENT_BACK);
+  editor.latest_opened_file = "";
+  submitTryit();
+  setTimeout(() => {
+    editorHost().state.exit_demo_immediately = false;
+  }, NEW_DOCUMENT_UNSAVED_MS);
+}
+
+/** Closes the file-options popover when it is open (or still opening). */
+export function hideFileOptions(): void {
+  // Found through its content rather than kept from `showPopover`, which answers only once the
+  // popover has finished opening: a quick tap on an item comes before that.
+  const popover = mountedView()?.fileOptions.closest("ion-popover");
+  if (!popover) return;
+  popover.dataset.closing = "";
+  void popover.dismiss();
+}
+
+async function openFileOptions(event: Event): Promise<void> {
+  const { fileOptions } = parts();
+  const previous = fileOptions.closest("ion-popover");
+  if (previous) {
+    if (previous.dataset.closing === undefined) return;
+    // Its list is still inside the popover closing from the last choice: it can be shown again once it is out.
+    await previous.onDidDismiss();
+  }
+  void showPopover(fileOptions, event, "file-options-popover", "File options");
+}
+
+export type FileAction = "new" | "open" | "save" | "save as";
+
+/** What the four file actions do; the file menu puts its operations here. */
+export const fileMenuActions: Record<FileAction, () => void> = {
+  new: () => new_file_c(),
+  open: () => undefined,
+  save: () => undefined,
+  "save as": () => undefined,
+};
+
+function runFileAction(action: FileAction): void {
+  hideFileOptions();
+  fileMenuActions[action]();
+}
+
+function runCheck(): void {
+  hideFileOptions();
+  checkText();
+}
+
+const FILE_ACTIONS: { action: FileAction; button: string; item: string }[] = [
+  { action: "new", button: "NEW", item: "New" },
+  { action: "open", button: "OPEN", item: "Open" },
+  { action: "save", button: "SAVE", item: "Save" },
+  { action: "save as", button: "SAVE AS", item: "Save as" },
+];
+
+/** The popover's list, built once and handed to the popover each time it opens. */
+export function buildFileOptions(): HTMLElement {
+  const list = document.createElement("div");
+  list.id = "file-options";
+  list.className = "file-options";
+  list.setAttribute("role", "menu");
+  render(
+    html`${FILE_ACTIONS.map(
+        ({ action, item }) => html`<button type="button" class="file-option" role="menuitem" @click=${() => runFileAction(action)}>${item}</button>`,
+      )}<button type="button" class="file-option" role="menuitem" @click=${runCheck}>Check</button>`,
+    list,
+  );
+  return list;
+}
+
+/** The toolbar at the top of the layer. */
+export const toolbarTemplate = () =>
+  html`<header class="app-toolbar editor-toolbar">
+    <button type="button" id="demo_b_button" class="toolbar-button" aria-label="Close editor" @click=${() => editorHost().backbutton_handler()}>
+      ${icon("close")}
+    </button>
+    <ion-segment class="editor-segment" value="code" @ionChange=${(event: CustomEvent<{ value?: unknown }>) => showView(event.detail.value === "output" ? "output" : "code")}>
+      <ion-segment-button value="code">Code</ion-segment-button>
+      <ion-segment-button value="output">Output</ion-segment-button>
+    </ion-segment>
+    <div class="toolbar-end">
+      ${FILE_ACTIONS.map(
+        ({ action, button }) =>
+          html`<button type="button" class="toolbar-text-button file-button wide-only" data-action=${action} @click=${() => runFileAction(action)}>${button}</button>`,
+      )}
+      <button type="button" class="toolbar-text-button check-button wide-only" @click=${runCheck}>CHECK</button>
+      <button
+        type="button"
+        id="toolbar-button-for-file-options"
+        class="toolbar-button narrow-only"
+        aria-label="File options"
+        aria-haspopup="menu"
+        @click=${(event: Event) => void openFileOptions(event)}
+      >
+        ${icon("ellipsis-vertical")}
+      </button>
+    </div>
+  </header>`;
