@@ -348,6 +348,24 @@ test.describe("opening", () => {
     expect(await deviceFile(page, "/one.html")).toBe("one, edited");
   });
 
+  test("opening the file being edited, Yes saves it first and the editor shows it as saved", async ({ page }) => {
+    await openMain(page);
+    await seed(page, { "one.html": "one" });
+    await openEditor(page);
+    await browseToOpen(page);
+    await row(page, "one.html").click();
+    await expect(toast(page)).toContainText("File /one.html has been opened.");
+    await field(page).fill("one, edited");
+    await browseToOpen(page);
+    await row(page, "one.html").click();
+    const question = page.locator("ion-alert.demo-confirmation-c");
+    await question.getByRole("button", { name: "Yes" }).click();
+    // The dialog closes in the step that puts the file's text in the field.
+    await expect(browser(page)).toBeHidden();
+    expect(await field(page).inputValue()).toBe("one, edited");
+    expect(await deviceFile(page, "/one.html")).toBe("one, edited");
+  });
+
   test("an unnamed text asks before it is dropped; Cancel keeps everything", async ({ page }) => {
     await openMain(page);
     await seed(page, { "one.html": "one" });
