@@ -2,11 +2,13 @@
 // through the browser's input pipeline (CDP key events), timed from the keydown's timeStamp to the
 // end of the frame after its "input"; the keys come at points spread evenly over the frame, as a
 // learner's do. The reference is CodeMirror 6 with the same document, the same keys at the same
-// places and the same measure; the bare field (highlighter off) shows what the text field costs on
+// places in the body (the caret put there once per place, not before every key), one warm-up key
+// first, and the same measure; the bare field (highlighter off) shows what the text field costs on
 // its own, and a plain textarea alone on an empty page what the browser itself takes from a key to
-// the next frame (the floor for any editor drawn in that frame). All of them take turns key by key,
-// in one run. A typed key shows in its own frame in the colours around it and gets its exact colours
-// in the frame after; both are timed.
+// the next frame (the floor for any editor drawn in that frame). Every editor has a browser of its
+// own; they take turns key by key, in one run. A typed key shows in its own frame in the colours
+// around it and gets its exact colours in the frame after; both are timed. `benchBig` does the same
+// at 200 KB and 2 MB with the highlighter off, against the plain textarea.
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, normalize } from "node:path";
