@@ -93,12 +93,18 @@ export function showInNewFrame(container: HTMLElement, documentText: Promise<str
   const target = hostIn(container);
   const rendering = ++asked;
   textPending = true;
-  void Promise.resolve(documentText).then((text) => {
-    if (rendering !== asked) return;
-    textPending = false;
-    latestText = text;
-    if (host === target && target.ready && target.frame.isConnected) post(target, text);
-  });
+  void Promise.resolve(documentText).then(
+    (text) => {
+      if (rendering !== asked) return;
+      textPending = false;
+      latestText = text;
+      if (host === target && target.ready && target.frame.isConnected) post(target, text);
+    },
+    () => {
+      // Nothing to show: the last document stays, and so does what its console says.
+      if (rendering === asked) textPending = false;
+    },
+  );
   return target.frame;
 }
 
