@@ -157,11 +157,20 @@ export function keystrokes(text) {
 
 // --- The editors ---------------------------------------------------------------------------------
 
-/** Our editor, opened from the menu with `text` in the field; `highlighter` is the "setting1" value. */
-export async function ourEditor(browser, baseURL, text, highlighter) {
+/**
+ * Our editor, opened from the menu with `text` in the field; `highlighter` is the "setting1" value,
+ * `store` more keys for the device store.
+ */
+export async function ourEditor(browser, baseURL, text, highlighter, store = {}) {
+  const entries = { ...store, setting1: String(highlighter) };
   const opened = await phonePage(browser, {
     alone: true,
-    init: [[(on) => sessionStorage.getItem("bench") || (sessionStorage.setItem("bench", "1"), localStorage.setItem("setting1", on)), String(highlighter)]],
+    init: [
+      [
+        (stored) => sessionStorage.getItem("bench") || (sessionStorage.setItem("bench", "1"), Object.entries(stored).forEach(([k, v]) => localStorage.setItem(k, v))),
+        entries,
+      ],
+    ],
   });
   const { page } = opened;
   await page.goto(`${baseURL}/main.html`);
@@ -271,7 +280,7 @@ export async function keystroke(editor, { at, character, moved }, k) {
  * that none of them always goes first), checks that every editor took them, and closes the editors.
  * Each editor has a browser of its own: nothing else is drawn while it is timed.
  */
-async function typeInto(editors, text) {
+export async function typeInto(editors, text) {
   const strokes = keystrokes(text);
   const run = { times: editors.map(() => []), second: editors.map(() => []), first: editors.map(() => NaN), phases: [] };
   try {

@@ -14,6 +14,7 @@ const BENCHES = [
   ["startup", () => import("./startup.mjs")],
   ["lessons", () => import("./lessons.mjs")],
   ["editor", () => import("./editor.mjs")],
+  ["editor-aids", () => import("./editor-aids.mjs")],
   ["bigdocs", () => import("./editor.mjs").then((m) => ({ bench: m.benchBig }))],
   ["output", () => import("./waits.mjs").then((m) => ({ bench: m.benchOutputRows }))],
   ["tryit", () => import("./waits.mjs").then((m) => ({ bench: m.benchTryItRows }))],

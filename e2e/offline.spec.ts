@@ -172,3 +172,18 @@ test("offline, the launcher still opens and a code import tells the learner to c
   await page.locator("ion-alert button", { hasText: "OK" }).click();
   await expect(page.locator("#export-code-input")).toBeEnabled();
 });
+
+test("offline, the editor's Format still works: its formatter was kept at the first visit", async ({ page, context }) => {
+  await openMain(page);
+  await whenOfflineReady(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator("body[data-app-ready=true]")).toBeAttached();
+  await openFromMenu(page, "Code Playground/Editor");
+  await expect(page.locator("#demo-modal")).toBeVisible();
+  await page.locator("#area").focus();
+  await page.evaluate(() => document.execCommand("insertText", false, "<ul><li>one</ul>"));
+  await page.locator("#toolbar-button-for-file-options").click();
+  await page.locator("#file-options .file-option", { hasText: /^Format$/ }).click();
+  await expect(page.locator("#area")).toHaveValue("<ul>\n   <li>one</li>\n</ul>\n");
+});

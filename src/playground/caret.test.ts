@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { EXTRA_KEYS, NEW_DOCUMENT, NEW_DOCUMENT_BACK, caretMove, insertion, type FieldSnapshot } from "./caret";
+import { EXTRA_KEYS, NEW_DOCUMENT, NEW_DOCUMENT_BACK, caretAcrossReflow, caretMove, insertion, type FieldSnapshot } from "./caret";
 
 const field = (text: string, start: number, end = start): FieldSnapshot => ({ text, start, end });
 /** The text with "|" at the caret, or "[" and "]" around the selection. */
@@ -65,5 +65,20 @@ describe("the new document", () => {
     expect(after.text).toBe(NEW_DOCUMENT);
     expect(after.text.slice(0, after.start).endsWith("<title>")).toBe(true);
     expect(after.text.slice(after.start).startsWith("</title>")).toBe(true);
+  });
+});
+
+describe("caretAcrossReflow (the caret after Format)", () => {
+  it.each([
+    ["<p>a<b>x|y</b></p>", "<p>\n   a<b>x|y</b>\n</p>\n"],
+    ["<ul><li>|one</li></ul>", "<ul>\n   <li>|one</li>\n</ul>\n"],
+    ["|<p>a</p>", "|<p>a</p>\n"],
+    ["<p>a</p>  |", "<p>a</p>|\n"],
+    ["<ul><li>one<li>tw|o</ul>", "<ul>\n   <li>one</li>\n   <li>tw|o</li>\n</ul>\n"],
+    ["<a href='x'>|go</a>", '<a href="x">|go</a>\n'],
+  ])("%j → %j", (marked, expected) => {
+    const caret = marked.indexOf("|");
+    const after = expected.replace("|", "");
+    expect(caretAcrossReflow(marked.replace("|", ""), caret, after)).toBe(expected.indexOf("|"));
   });
 });

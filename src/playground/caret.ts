@@ -54,3 +54,27 @@ export const EXTRA_KEYS: readonly ExtraKey[] = [
   { label: "←", name: "Caret left", step: -1 },
   { label: "→", name: "Caret right", step: 1 },
 ];
+
+/** How far ahead, in non-blank characters, a character of the old text is looked for in the new one. */
+const REFLOW_WINDOW = 64;
+
+/**
+ * Where the caret goes when the text around it is re-indented (and perhaps given end tags it lacked):
+ * just after the last character before it that the new text still has, matched in order, so it stays
+ * by the same character whatever spaces, line breaks and added tags came before it.
+ */
+export function caretAcrossReflow(before: string, caret: number, after: string): number {
+  let placed = 0;
+  let from = 0;
+  for (let at = 0; at < caret && at < before.length; at++) {
+    const ch = before[at];
+    if (/\s/.test(ch)) continue;
+    let look = from;
+    for (let skipped = 0; look < after.length && after[look] !== ch && skipped < REFLOW_WINDOW; look++) {
+      if (!/\s/.test(after[look])) skipped++;
+    }
+    // A character the new text dropped (a quotation mark the formatter changed, say) is passed over.
+    if (after[look] === ch) placed = from = look + 1;
+  }
+  return placed;
+}

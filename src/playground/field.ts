@@ -214,6 +214,19 @@ export function setCaretPosition(step: -1 | 1): void {
   area.focus();
 }
 
+/** Undoes (or redoes) the field's last edit, as the field's own undo history keeps it. */
+export function historyStep(which: "undo" | "redo"): void {
+  const { area } = parts();
+  area.focus({ preventScroll: true });
+  document.execCommand(which);
+}
+
+/** Undo and redo, for phone keyboards that have neither. */
+const HISTORY_KEYS = [
+  { label: "↶", name: "Undo", step: "undo" },
+  { label: "↷", name: "Redo", step: "redo" },
+] as const;
+
 function pressExtraKey(key: ExtraKey): void {
   if ("step" in key) setCaretPosition(key.step);
   else insertAtCaret(key.insert, key.back);
@@ -242,5 +255,11 @@ export const extraKeysTemplate = () =>
   html`<div id="keyboard-additional-keys" class="extra-keys" role="toolbar" aria-label="Extra keys" @mousedown=${(event: Event) => event.preventDefault()}>
     ${EXTRA_KEYS.map(
       (key) => html`<button type="button" class="extra-key" aria-label=${key.name} title=${key.name} @click=${() => pressExtraKey(key)}>${key.label}</button>`,
+    )}
+    ${HISTORY_KEYS.map(
+      (key) =>
+        html`<button type="button" class="extra-key history-key" data-history=${key.step} aria-label=${key.name} title=${key.name} @click=${() => historyStep(key.step)}>
+          ${key.label}
+        </button>`,
     )}
   </div>`;

@@ -13,7 +13,11 @@ import { editor } from "./state";
  * only after the learner says so.
  */
 export function new_html_file(): void {
-  hideFileOptions();
+  // The popover holds the editor while it goes, and the field could not take the caret until then.
+  void hideFileOptions().then(startNewDocument);
+}
+
+function startNewDocument(): void {
   const unsaved = !editorHost().state.exit_demo_immediately;
   const startNew = () => {
     editor.latest_file_saved = "";
@@ -32,7 +36,11 @@ export function new_html_file(): void {
   void showDialog("demo-confirmation-c", {
     message: "The editor isn't saved yet. Would you like to continue?",
     cancelable: true,
-    buttons: [{ text: "Cancel", role: "cancel" }, { text: "Yes", handler: startNew }],
+    buttons: [{ text: "Cancel", role: "cancel" }, { text: "Yes", role: "confirm" }],
+  }).then(async (question) => {
+    // Started once the question has gone and given the editor back, so the caret lands in the title.
+    const { role } = await question.onDidDismiss();
+    if (role === "confirm") startNew();
   });
 }
 

@@ -1,5 +1,6 @@
 import { html, render } from "lit-html";
 import { holdModal } from "../ui";
+import { applyTextSize, closeTagAfterTyping, storedTextSize, textSizeTemplate } from "./aids";
 import { ConsolePanel } from "./console-panel";
 import { highlighterOn, layerShown, mountedView, parts, setEditorView } from "./editor-view";
 import { applyHighlighter, codeViewTemplate, extraKeysTemplate, followCodeView, followScroll, hightlightSyntax, listenToField, loadOverlay, refitField } from "./field";
@@ -29,7 +30,7 @@ class EditorLayer {
     layer.setAttribute("aria-label", "Code Playground");
     render(
       html`${toolbarTemplate()}
-        <div id="editor-type" class="editor-file-name" aria-live="polite">Untitled</div>
+        <div class="editor-file-bar"><div id="editor-type" class="editor-file-name" aria-live="polite">Untitled</div>${textSizeTemplate()}</div>
         <div class="editor-body">${codeViewTemplate()} ${checkAndOutputTemplate()}</div>
         ${extraKeysTemplate()}`,
       layer,
@@ -40,6 +41,7 @@ class EditorLayer {
 
     const area = layer.querySelector<HTMLTextAreaElement>("#area")!;
     listenToField(area);
+    area.addEventListener("input", closeTagAfterTyping);
     const mounted = {
       layer,
       segment: layer.querySelector<HTMLIonSegmentElement>("ion-segment")!,
@@ -117,7 +119,7 @@ class EditorLayer {
     host.state.try_it_yourself = host.state.demo_Value !== "";
     if (host.state.try_it_yourself) area.value = host.state.demo_Value;
     if (on) hightlightSyntax();
-    refitField();
+    applyTextSize(parts(), storedTextSize());
     // Modal while shown, with the learner in the code field. The side menu takes focus away as it
     // starts to close, so the field gets it back once the menu is shut.
     releaseModal = holdModal(layer, { focus: area });

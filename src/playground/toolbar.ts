@@ -1,5 +1,6 @@
 import { html, render } from "lit-html";
 import { icon, showPopover } from "../ui";
+import { formatText } from "./aids";
 import { NEW_DOCUMENT, NEW_DOCUMENT_BACK } from "./caret";
 import { mountedView, parts } from "./editor-view";
 import { hightlightSyntax, insertAtCaret, refitField } from "./field";
@@ -15,6 +16,7 @@ const NEW_DOCUMENT_UNSAVED_MS = 100;
 /** Starts a new document: the skeleton with the caret in its title, rendered, unsaved 100 ms later. */
 export function new_file_c(): void {
   const { area } = parts();
+  // Emptied first, which also starts a new undo history: undo never brings back the text before.
   area.value = "";
   refitField();
   hightlightSyntax();
@@ -27,14 +29,14 @@ export function new_file_c(): void {
   }, NEW_DOCUMENT_UNSAVED_MS);
 }
 
-/** Closes the file-options popover when it is open (or still opening). */
-export function hideFileOptions(): void {
+/** Closes the file-options popover when it is open (or still opening); resolves once it has gone. */
+export async function hideFileOptions(): Promise<void> {
   // Found through its content rather than kept from `showPopover`, which answers only once the
   // popover has finished opening: a quick tap on an item comes before that.
   const popover = mountedView()?.fileOptions.closest("ion-popover");
   if (!popover) return;
   popover.dataset.closing = "";
-  void popover.dismiss();
+  await popover.dismiss();
 }
 
 async function openFileOptions(event: Event): Promise<void> {
@@ -68,6 +70,11 @@ function runCheck(): void {
   checkText();
 }
 
+function runFormat(): void {
+  // The text is changed once the popover has gone and the field can take the focus again.
+  void hideFileOptions().then(formatText);
+}
+
 const FILE_ACTIONS: { action: FileAction; button: string; item: string }[] = [
   { action: "new", button: "NEW", item: "New" },
   { action: "open", button: "OPEN", item: "Open" },
@@ -84,7 +91,8 @@ export function buildFileOptions(): HTMLElement {
   render(
     html`${FILE_ACTIONS.map(
         ({ action, item }) => html`<button type="button" class="file-option" role="menuitem" @click=${() => runFileAction(action)}>${item}</button>`,
-      )}<button type="button" class="file-option" role="menuitem" @click=${runCheck}>Check</button>`,
+      )}<button type="button" class="file-option" role="menuitem" @click=${runCheck}>Check</button
+      ><button type="button" class="file-option" role="menuitem" @click=${runFormat}>Format</button>`,
     list,
   );
   return list;
@@ -106,6 +114,7 @@ export const toolbarTemplate = () =>
           html`<button type="button" class="toolbar-text-button file-button wide-only" data-action=${action} @click=${() => runFileAction(action)}>${button}</button>`,
       )}
       <button type="button" class="toolbar-text-button check-button wide-only" @click=${runCheck}>CHECK</button>
+      <button type="button" class="toolbar-text-button format-button wide-only" @click=${runFormat}>FORMAT</button>
       <button
         type="button"
         id="toolbar-button-for-file-options"

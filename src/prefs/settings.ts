@@ -51,6 +51,7 @@ export function buildSettingsPage(nav: PageNavigation): { element: HTMLElement; 
           <h2 class="settings-header" id="settings-editor">Editor</h2>
           ${toggleRow("Syntax Highlighter at Code Playground/Editor", "setting1")}
           ${toggleRow('Ask first before exiting the "Try it Yourself" Editor when there are unsaved changes.', "setting2")}
+          ${toggleRow("Close tags as I type", "close_tags_setting")}
         </section>
         <section class="settings-group" aria-labelledby="settings-profile">
           <h2 class="settings-header" id="settings-profile">Profile (only stored on this device)</h2>
