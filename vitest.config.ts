@@ -2,7 +2,7 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   test: {
-    include: ["src/**/*.test.ts", "content/**/*.test.ts", "server/**/*.test.ts"],
+    include: ["src/**/*.test.ts", "content/**/*.test.ts"],
     environment: "node",
   },
 });

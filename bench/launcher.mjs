@@ -39,8 +39,8 @@ export async function benchLauncher({ browser, baseURL }) {
   const dbPath = join(folder, "exports.sqlite");
   const data = fullExport();
   const json = JSON.stringify(data);
-  putExport(dbPath, { code: "BENCH", json });
-  const server = await startImportServer({ port: 0, dbPath, origins: [new URL(baseURL).origin] });
+  await putExport({ db: dbPath, create: true }, { code: "BENCH", json });
+  const server = await startImportServer({ port: 0, store: { db: dbPath }, origins: [new URL(baseURL).origin] });
   const importServer = `http://127.0.0.1:${server.address().port}`;
   const paints = [];
   const imports = [];

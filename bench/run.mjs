@@ -23,6 +23,7 @@ const BENCHES = [
   ["openfile", () => import("./files.mjs").then((m) => ({ bench: m.benchOpenFile }))],
   ["checker", () => import("./checker.mjs")],
   ["memory", () => import("./memory.mjs")],
+  ["practice", () => import("./practice.mjs")],
   ["offline", () => import("./offline.mjs").then((m) => ({ bench: m.benchOffline }))],
   ["sharing", () => import("./sharing.mjs").then((m) => ({ bench: m.benchSharing }))],
 ];

@@ -238,6 +238,25 @@ const SCREENS: Screen[] = [
   { name: "lesson: HTML Forms", show: (page) => openPage(page, "HTML Forms") },
   { name: "editor: code", show: openEditorWithExample },
   {
+    name: "editor: practice task, a goal met and a hint open",
+    show: async (page) => {
+      await openPage(page, "HTML Paragraphs");
+      await page.locator("#page12 .practice-card").getByRole("button", { name: "Start the task" }).click();
+      await expect(page.locator(".practice-goal .goal-state").last()).toHaveText("Met");
+      await page.locator(".practice-goal").first().getByRole("button", { name: "Hint for goal 1" }).click();
+      await settled(page);
+    },
+  },
+  {
+    name: "lesson: a practice task done",
+    show: async (page) => {
+      await page.evaluate(() => localStorage.setItem("practice_page23", "true"));
+      await openPage(page, "HTML Tables");
+      await page.locator("#page23 .practice-card").scrollIntoViewIfNeeded();
+      await expect(page.locator("#page23 .practice-card")).toContainText("Done");
+    },
+  },
+  {
     name: "editor: output",
     show: async (page) => {
       await openEditorWithExample(page);

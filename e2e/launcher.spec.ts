@@ -230,8 +230,8 @@ test.describe("code import from Android 11 on", () => {
   test.beforeAll(async ({ baseURL }) => {
     const pageOrigin = new URL(baseURL!).origin;
     server = await startReferenceServer(pageOrigin);
-    // A database path in a folder that does not exist: the server cannot open it.
-    failing = await startReferenceServer(pageOrigin, "/nonexistent-tutora-folder/exports.sqlite");
+    // A database file that is not a database: the server cannot open it.
+    failing = await startReferenceServer(pageOrigin, { broken: true });
   });
   test.afterAll(async () => {
     await Promise.all([server?.stop(), failing?.stop()]);
@@ -243,7 +243,7 @@ test.describe("code import from Android 11 on", () => {
   }
 
   test("a code the server knows writes its export and opens the main screen at once", async ({ page }) => {
-    server.put("OK-1", { st_name: "Ada", "06-04": 30, setting1: false, "__proto__": "p", exported: "true" });
+    await server.put("OK-1", { st_name: "Ada", "06-04": 30, setting1: false, "__proto__": "p", exported: "true" });
     await launch(page, { emulation: { importServer: server.origin, installed: [] } });
     await expect(page.locator("#steps-for-below-android-r")).toBeHidden();
     await expect(page.locator("#the-course")).toHaveValue("html");
@@ -256,7 +256,7 @@ test.describe("code import from Android 11 on", () => {
     const hostileResult =
       '&lt;div class=&quot;quizResults&quot;&gt;&lt;h1 class=&quot;quizScoreRank&quot;&gt;Not Bad!&lt;/h1&gt;&lt;img src=x onerror=&quot;window.pwned=1&quot;&gt;' +
       "&lt;script&gt;window.pwned=2&lt;/script&gt;&lt;/div&gt;";
-    server.put("HOSTILE", {
+    await server.put("HOSTILE", {
       page12: hostileResult,
       page12_score: '<img src=x onerror="window.pwned=3">',
       page12_max_score: "5",
@@ -281,7 +281,7 @@ test.describe("code import from Android 11 on", () => {
   });
 
   test("on the Android app's bridge too, a code import writes its export and hands over", async ({ page }) => {
-    server.put("BRIDGE-1", { st_name: "Grace", "06-04": 7 });
+    await server.put("BRIDGE-1", { st_name: "Grace", "06-04": 7 });
     await page.addInitScript(() => ((window as unknown as { __CAPACITOR_BRIDGE__: boolean }).__CAPACITOR_BRIDGE__ = true));
     const bridge = page.waitForRequest(/\/assets\/capacitor-[^/]*\.js$/);
     await launch(page, { emulation: { importServer: server.origin } });

@@ -17,6 +17,8 @@ export interface LessonHost {
   openBrowser(url: string): void;
   openInApp(url: string): void;
   storeListingLink(packageId: string): string;
+  /** Opens the editor in practice mode with the task of `lesson`; `onClosed` runs when the editor closes. */
+  openPractice(lesson: string, onClosed: () => void): void;
 }
 
 const slot = connection<LessonHost>("Lessons are not connected to the main screen");

@@ -1,5 +1,7 @@
-import { html } from "lit-html";
+import { html, render } from "lit-html";
+import { taskForLesson } from "../../content/practice";
 import { device } from "../platform";
+import { isTaskDone } from "../practice";
 import { icon, iconElement, pageFrame, type IconName } from "../ui";
 import { lessonById, pageElementId, type LessonEntry } from "./catalogue";
 import { installColorDemo } from "./color-demo";
@@ -112,6 +114,7 @@ export function buildLessonPage(pageId: string): { element: HTMLElement; ready()
     onBack: () => host.go_back(),
     content: html`<div class="card lesson-card">
       <div class="lesson-body"></div>
+      <div class="practice-slot"></div>
       ${entry.quizNote ? html`<p class="quiz-note">${entry.quizNote}</p>` : ""} ${navigation(entry)}
     </div>`,
   });
@@ -127,9 +130,34 @@ export function buildLessonPage(pageId: string): { element: HTMLElement; ready()
       body.append(document.importNode(content, true));
       bindActions(body, sources);
       if (pageId === "page7.html") installColorDemo(body);
+      showPracticeCard(element.querySelector<HTMLElement>(".practice-slot")!, pageId);
       initcm(element);
     },
   };
+}
+
+/**
+ * The "Practice" card of a lesson that has a task: its title and whether it is done, read from the
+ * store again whenever the editor it opened closes.
+ */
+function showPracticeCard(slot: HTMLElement, pageId: string): void {
+  const task = taskForLesson(pageId);
+  if (!task) return;
+  const draw = () => {
+    const done = isTaskDone(pageId);
+    render(
+      html`<section class="practice-card${done ? " done" : ""}" aria-labelledby=${`practice-card-${pageId}`}>
+        <h3 id=${`practice-card-${pageId}`} class="practice-card-heading">Practice</h3>
+        <p class="practice-card-title">${task.title}</p>
+        <p class="practice-card-state">${done ? html`<span aria-hidden="true">✓ </span>Done` : "Not done yet"}</p>
+        <button type="button" class="app-button practice-start" @click=${() => lessonHost().openPractice(pageId, () => slot.isConnected && draw())}>
+          ${done ? "Practise again" : "Start the task"}
+        </button>
+      </section>`,
+      slot,
+    );
+  };
+  draw();
 }
 
 function navigation(entry: LessonEntry) {

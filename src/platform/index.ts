@@ -1,4 +1,4 @@
 export * from "./device";
 export { device, useDevice } from "./current";
 export { connection, type Connection } from "./connection";
-export { parseWholeNumber, readWholeNumber, readFlag, readPageId, writeAll } from "./store-readers";
+export { parseFlag, parseWholeNumber, readWholeNumber, readFlag, readPageId, writeAll } from "./store-readers";

@@ -28,8 +28,13 @@ export function readWholeNumber(key: string, min: number, max: number, fallback 
 }
 
 /** A flag is on only when its stored text is exactly "true". */
+export function parseFlag(text: string | null): boolean {
+  return text === "true";
+}
+
+/** The flag stored under `key` (see `parseFlag`). */
 export function readFlag(key: string): boolean {
-  return device().store.read(key) === "true";
+  return parseFlag(device().store.read(key));
 }
 
 /** The page id stored under `key` when it names a page the app has, else null. */

@@ -1,4 +1,5 @@
-export { editorLayer } from "./layer";
+export { checkDocument, type Finding } from "./checker";
+export { editorLayer, type EditorPanel } from "./layer";
 export { insertAtCaret, setCaretPosition, hightlightSyntax, applyHighlighter } from "./field";
 export { new_file_c, hideFileOptions } from "./toolbar";
 export { submitTryit } from "./output-view";

@@ -18,6 +18,17 @@ let releaseModal: (() => void) | null = null;
  * animation, never part of the history. Its parts: the toolbar (`toolbar.ts`), the code field
  * (`field.ts`), and the output and Check views (`output-view.ts`).
  */
+/** A panel shown above the code for one opening of the editor (a practice task's brief and goals). */
+export interface EditorPanel {
+  element: HTMLElement;
+  /** The editor has opened, with its starting text in `field`. */
+  opened(field: HTMLTextAreaElement): void;
+  /** The editor has closed; the panel is gone with it. */
+  closed(): void;
+}
+
+let panel: EditorPanel | null = null;
+
 class EditorLayer {
   /** Builds the layer into the main screen, hidden. */
   mount(parent: HTMLElement): void {
@@ -118,6 +129,12 @@ class EditorLayer {
     editor.current_demo_window = "code";
     host.state.try_it_yourself = host.state.demo_Value !== "";
     if (host.state.try_it_yourself) area.value = host.state.demo_Value;
+    // A practice text is the learner's own work: leaving it with changes asks about saving them, as
+    // for any document of theirs, whatever the setting for leaving a "Try it Yourself" editor says.
+    if (panel) {
+      host.state.try_it_yourself = false;
+      layer.querySelector(".editor-body")!.before(panel.element);
+    }
     if (on) hightlightSyntax();
     applyTextSize(parts(), storedTextSize());
     // Modal while shown, with the learner in the code field. The side menu takes focus away as it
@@ -126,6 +143,12 @@ class EditorLayer {
     void menuClosed.then(() => {
       if (this.isShown() && document.activeElement === document.body) area.focus({ preventScroll: true });
     });
+    panel?.opened(area);
+  }
+
+  /** Shows `next` above the code from the next opening until the editor closes. */
+  attachPanel(next: EditorPanel): void {
+    panel = next;
   }
 
   /** Hides the layer, then runs the closing steps. */
@@ -143,6 +166,10 @@ class EditorLayer {
     closeCheckPanel();
     editorHost().state.demo_Value = "";
     editor.current_demo_window = "code";
+    const ended = panel;
+    panel = null;
+    ended?.element.remove();
+    ended?.closed();
   }
 
   isShown(): boolean {

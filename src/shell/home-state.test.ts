@@ -18,6 +18,8 @@ describe("home's values from the store", () => {
     ["a total that is not a number counts as none", { "06-04": "1e3" }, { width: 0, label: "0.00%" }],
     ["a left_off that names no lesson", { left_off: "page999.html" }, { resumeLabel: "GET STARTED" }],
     ["a left_off that names another page", { left_off: "settings.html" }, { resumeLabel: "GET STARTED" }],
+    ["no practice task done yet", {}, { practice: "Practice: 0 of 44 tasks done" }],
+    ["done practice tasks are counted, and leave the learning progress alone", { practice_page3: "true", practice_page40b: "true", "06-04": "0" }, { practice: "Practice: 2 of 44 tasks done", label: "0.00%" }],
   ])("%s", (_, stored, expected) => {
     expect(stateOf(stored)).toMatchObject(expected);
   });
@@ -31,7 +33,7 @@ describe("home's values from the store", () => {
       text: home.textContent!.replace(/\s+/g, " "),
     });
     const drawn = homeElement(stateOf({}));
-    for (const stored of [{ "06-04": "203", left_off: "page3.html" }, { "06-04": "17" }, {}] as Record<string, string>[]) {
+    for (const stored of [{ "06-04": "203", left_off: "page3.html", practice_page12: "true" }, { "06-04": "17" }, {}] as Record<string, string>[]) {
       const state = stateOf(stored);
       applyHomeState(drawn, state);
       expect(seen(drawn)).toEqual(seen(homeElement(state)));

@@ -1,3 +1,4 @@
+import { practiceCount, practiceLine } from "../practice";
 import { learningProgress, progressLabel } from "../quiz/progress";
 import { top_score } from "./state";
 
@@ -13,6 +14,8 @@ export interface HomeState {
   certificate: boolean;
   /** The resume button's text: a "left_off" that names a lesson of the course resumes it. */
   resumeLabel: "GET STARTED" | "PICK UP WHERE YOU LEFT OFF";
+  /** The practice line under the learning progress ("Practice: 3 of 44 tasks done"); it never changes the progress. */
+  practice: string;
 }
 
 /**
@@ -28,6 +31,7 @@ export function homeState(read: (key: string) => string | null, isLesson: (pageI
     label: progressLabel(percent),
     certificate: percent >= 95,
     resumeLabel: leftOff !== null && isLesson(leftOff) ? "PICK UP WHERE YOU LEFT OFF" : "GET STARTED",
+    practice: practiceLine(practiceCount(read)),
   };
 }
 
@@ -37,8 +41,10 @@ export function applyHomeState(home: ParentNode, state: HomeState): void {
   const bar = home.querySelector<HTMLElement>(".learning-progress-bar");
   const label = home.querySelector("#learning-progress-percentage");
   const resume = home.querySelector("#pick-up");
+  const practice = home.querySelector("#practice-progress");
   if (card) card.hidden = !state.certificate;
   if (bar) bar.style.width = `${state.width}%`;
   if (label) label.textContent = state.label;
   if (resume) resume.textContent = state.resumeLabel;
+  if (practice) practice.textContent = state.practice;
 }

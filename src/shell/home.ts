@@ -77,6 +77,7 @@ export function homeElement(state: HomeState): HTMLElement {
             <div class="learning-progress-bar" style="width: ${state.width}%"></div>
             <span id="learning-progress-percentage" class="learning-progress-percentage">${state.label}</span>
           </div>
+          <p id="practice-progress" class="practice-progress centered">${state.practice}</p>
         </div>
         <button type="button" id="pick-up" class="app-button wide" data-action="resume">${state.resumeLabel}</button>
         <button type="button" class="app-button half" data-action="community">Join Community</button>

@@ -7,7 +7,8 @@
 import { connectLessons, loadLessonPages } from "../../lessons";
 import { device, readWholeNumber } from "../../platform";
 import { connectFiles, close_file_browser, fileBrowserShown, launch_file_browser, makePdfPage, prepareFileBrowser } from "../../files";
-import { connectEditor, editor_back, editorFiles, editorLayer, hideFileOptions } from "../../playground";
+import { checkDocument, connectEditor, editor_back, editorFiles, editorLayer, hideFileOptions } from "../../playground";
+import { loadPracticeMode, type PracticeEditor } from "../../practice";
 import { buildMoreToExplorePage, buildSettingsPage, offerRatePrompt, outreachActions } from "../../prefs";
 import {
   buildQuizPage,
@@ -24,7 +25,7 @@ import {
   quiz,
   sheetShown,
 } from "../../quiz";
-import { defineLaterComponents } from "../../ui";
+import { defineLaterComponents, showToast } from "../../ui";
 import { registerOffline } from "../../platform/web/offline";
 import { backOverlays, backbutton_handler } from "../back-button";
 import { homeActions } from "../home";
@@ -68,6 +69,11 @@ const outreach = outreachActions({
   listingLink: storeListingLink,
 });
 
+const practiceEditor: PracticeEditor = {
+  check: checkDocument,
+  attachPanel: (panel) => editorLayer.attachPanel(panel),
+};
+
 /** Connects the later screens to the shell; called once, as soon as this chunk has arrived. */
 export function connect(host: FirstScreen): void {
   first = host;
@@ -101,6 +107,18 @@ export function connect(host: FirstScreen): void {
     openBrowser: (url) => device().open.browser(url),
     openInApp: (url) => device().open.inApp(url),
     storeListingLink,
+    openPractice: (lesson, onClosed) =>
+      void loadPracticeMode().then((mode) =>
+        mode.openPracticeTask(
+          lesson,
+          practiceEditor,
+          (start) => {
+            shell.demo_Value = start;
+            load("demo.html");
+          },
+          onClosed,
+        ),
+      ).catch(() => void showToast("The practice task could not be opened. Please try again.", { duration: 3000, icon: "close-circle" })),
   });
   backOverlays.hideFileOptions = hideFileOptions;
   backOverlays.editorBack = editor_back;
