@@ -11,6 +11,9 @@ const config: CapacitorConfig = {
   android: {
     // Pages and their files are all served by the app itself; nothing loads over plain HTTP.
     allowMixedContent: false,
+    // The app targets Android 16, which draws every app edge to edge: from Android 15 on the web view
+    // is kept clear of the status and navigation bars, so the toolbars stay where a tap reaches them.
+    adjustMarginsForEdgeToEdge: "auto",
   },
 };
 

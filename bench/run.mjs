@@ -26,6 +26,7 @@ const BENCHES = [
   ["practice", () => import("./practice.mjs")],
   ["offline", () => import("./offline.mjs").then((m) => ({ bench: m.benchOffline }))],
   ["sharing", () => import("./sharing.mjs").then((m) => ({ bench: m.benchSharing }))],
+  ["console", () => import("./console.mjs")],
 ];
 
 const ROOT = new URL("..", import.meta.url).pathname;

@@ -13,11 +13,15 @@ const validator = new HtmlValidate({
 
 const documents = preparedTryItDocuments();
 
+// A raw ">" in text is valid HTML: only "<" and "&" can begin markup there (a code listing such as
+// "&lt;a href=...>" shows one). This validator release still reports it; later ones do not.
+const rawGreaterThan = (m: { ruleId: string; message: string }) => m.ruleId === "no-raw-characters" && m.message.startsWith('Raw ">"');
+
 describe("every prepared try-it document is valid HTML", () => {
   it("covers all 136 buttons", () => expect(documents.length).toBe(136));
   it.each(documents)("$name", async ({ document }) => {
     const report = await validator.validateString(document);
-    const problems = report.results.flatMap((r) => r.messages.map((m) => `${m.line}:${m.column} ${m.ruleId}: ${m.message}`));
+    const problems = report.results.flatMap((r) => r.messages.filter((m) => !rawGreaterThan(m)).map((m) => `${m.line}:${m.column} ${m.ruleId}: ${m.message}`));
     expect(problems).toEqual([]);
   });
 });

@@ -158,6 +158,8 @@ async function openEditorWithExample(page: Page): Promise<void> {
 async function fileOption(page: Page, item: string): Promise<void> {
   await page.locator("#toolbar-button-for-file-options").click();
   await page.locator("ion-popover .file-option", { hasText: new RegExp(`^${item}$`) }).click();
+  // Gone before the screen is checked: caught fading out, its items would fail contrast.
+  await expect(page.locator("ion-popover")).toHaveCount(0);
 }
 
 /** Saves the editor's text under `name` (new in the root folder: the rows share one file system), through the file browser. */
@@ -482,7 +484,9 @@ async function seriousFindings(page: Page): Promise<string[]> {
       // A target inside a shadow root comes as a path of selectors; none of those is in an output panel.
       const inDocument = node.target.length === 1 && typeof node.target[0] === "string";
       const selector = node.target.map((part) => (typeof part === "string" ? part : part.join(" >>> "))).join(" ");
-      if (v.id === "color-contrast" && inDocument && (await page.locator(selector).evaluate((el) => !!el.closest(".lesson-body .output")))) continue;
+      // Asked once, without waiting: an element that has gone since axe looked is in no output panel.
+      const inOutputPanel = () => page.evaluate((target) => !!document.querySelector(target)?.closest(".lesson-body .output"), selector);
+      if (v.id === "color-contrast" && inDocument && (await inOutputPanel())) continue;
       findings.push(`${v.id} (${v.impact}): ${selector} — ${node.failureSummary?.split("\n")[1]?.trim() ?? ""}`);
     }
   }

@@ -100,3 +100,36 @@ test("forced on, the app saves, lists and opens a file, shares, and answers the 
   await pressPluginBack(page);
   await expect(exit).toHaveCount(0);
 });
+
+test("forced on, escaped slashes and steps never lead the file plugin out of the learner's folder", async ({ page }) => {
+  await startForced(page);
+  const outcome = await page.evaluate(async () => {
+    const w = window as unknown as {
+      __CAPACITOR_DEVICE__: import("../src/platform/device").Device;
+      Capacitor: { Plugins: { Filesystem: { writeFile(o: object): Promise<unknown>; readdir(o: object): Promise<{ files: { name: string }[] }> } } };
+    };
+    const device = w.__CAPACITOR_DEVICE__;
+    const plugin = w.Capacitor.Plugins.Filesystem;
+    // A file of the app's own beside the learner's folder, which no location below it may reach.
+    await plugin.writeFile({ path: "secret.txt", directory: "DATA", data: btoa("not yours"), recursive: true });
+    const root = `${device.files.rootLocation("data")}Documents/`;
+    await device.files.ensureFolder(root);
+    const codes: Record<string, string> = {};
+    for (const name of ["%2F..%2Fsecret.txt", "%2E%2E/secret.txt", "..%5Csecret.txt", "x%2F..%2F..%2Fsecret.txt"]) {
+      codes[`read ${name}`] = await device.files.readText(root + name).then(
+        (text) => `read: ${text}`,
+        (error: { code: string }) => error.code,
+      );
+      codes[`write ${name}`] = await device.files.writeText(root + name, "overwritten").then(
+        () => "written",
+        (error: { code: string }) => error.code,
+      );
+    }
+    const listed = async (path: string) => (await plugin.readdir({ path, directory: "DATA" })).files.map((file) => file.name).sort();
+    return { codes, top: await listed(""), documents: await listed("Documents"), secret: await device.files.readText(`${device.files.rootLocation("data")}secret.txt`) };
+  });
+  expect(Object.values(outcome.codes)).toEqual(Array(8).fill("not-found"));
+  expect(outcome.top).toEqual(["Documents", "secret.txt"]);
+  expect(outcome.documents).toEqual([]);
+  expect(outcome.secret).toBe("not yours");
+});

@@ -185,6 +185,9 @@ test.describe("new folder", () => {
     await expect(creator).toBeVisible();
     const cases: [string, string][] = [
       ["", "Please provide a folder name."],
+      ["   ", "Please provide a folder name."],
+      [".", "Please provide a folder name."],
+      [" .. ", "Please provide a folder name."],
       ["a:b", "The folder name can't contain the following characters: * \\ / \" : ? | < >"],
       ["NOTES.TXT", "File or folder already exists."],
       [".Config", "File or folder already exists."],
@@ -202,12 +205,12 @@ test.describe("new folder", () => {
     await expect(creator).toBeHidden();
     await row(page, "Up one level...").click();
     await expect(row(page, "My (1) + 'x'")).toBeVisible();
-    // A name of blanks only is a name.
+    // The blanks around a name are not part of it.
     await page.getByRole("button", { name: "New folder" }).click();
-    await page.getByLabel("Folder name").fill("   ");
+    await page.getByLabel("Folder name").fill("  site  ");
     await done.click();
-    await expect(page.locator("#dir")).toHaveText("/   /");
-    expect(await deviceNames(page, "/")).toEqual(["   ", ".config", "My (1) + 'x'", "notes.txt"]);
+    await expect(page.locator("#dir")).toHaveText("/site/");
+    expect(await deviceNames(page, "/")).toEqual([".config", "My (1) + 'x'", "notes.txt", "site"]);
   });
 });
 
@@ -226,7 +229,11 @@ test.describe("saving", () => {
       ["", "Please provide a file name."],
       ["site/x.html", "Please provide a file name not a directory path."],
       ["a\\b", "Please provide a file name not a directory path."],
+      [".", "Please provide a file name not a directory path."],
+      ["..", "Please provide a file name not a directory path."],
+      ["  ", "Please provide a file name."],
       ["page.HTML", "The file or folder already exists."],
+      [" Page.html ", "The file or folder already exists."],
       ["SITE", "The file or folder already exists."],
     ]) {
       await nameField(page).fill(name);
@@ -234,7 +241,8 @@ test.describe("saving", () => {
       await expect(errors).toHaveText([error]);
     }
     await row(page, "site").click();
-    await nameField(page).fill("draft");
+    // Saved without the blanks around the name, so that it opens again by its type.
+    await nameField(page).fill(" draft ");
     await page.locator("#file-browser-button").click();
     await expect(toast(page)).toContainText("File /site/draft has been saved.");
     await expect(browser(page)).toBeHidden();
@@ -320,6 +328,70 @@ test.describe("the exit question's Yes on an unnamed text", () => {
     await page.locator("#file-browser-button").click();
     await expect(page.locator("#demo-modal")).toBeHidden();
     await expect(toast(page)).toContainText("File /mine.html has been saved.");
+    expect(await deviceFile(page, "/mine.html")).toBe("<h1>Mine</h1>");
+  });
+});
+
+/** Holds every file write of the page until `releaseWrites`, as a slow storage would. */
+async function holdWrites(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __writesHeld: Promise<void>; __releaseWrites: () => void };
+    w.__writesHeld = new Promise<void>((resolve) => (w.__releaseWrites = resolve));
+    const handle = FileSystemFileHandle.prototype as unknown as { createWritable(...args: unknown[]): Promise<unknown> };
+    const original = handle.createWritable;
+    handle.createWritable = async function (this: unknown, ...args: unknown[]) {
+      await w.__writesHeld;
+      return original.apply(this, args);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __releaseWrites: () => void }).__releaseWrites());
+}
+
+test.describe("leaving while the save of Yes is under way", () => {
+  test("back presses and the close button wait for the write; then the editor is gone and asks nothing", async ({ page }) => {
+    await openMain(page);
+    await seed(page, { "a.html": "first" });
+    await openEditor(page);
+    await browseToOpen(page);
+    await row(page, "a.html").click();
+    await expect(field(page)).toHaveValue("first");
+    await field(page).fill("second");
+    const release = await holdWrites(page);
+    await page.locator("#demo_b_button").click();
+    await page.locator("ion-alert.confirm-demo-exit-class").getByRole("button", { name: "Yes" }).click();
+    await expect(page.locator("ion-alert")).toHaveCount(0);
+    await pressBack(page);
+    await page.locator("#demo_b_button").click();
+    await pressBack(page);
+    await expect(page.locator("ion-alert")).toHaveCount(0);
+    await release();
+    await expect(page.locator("#demo-modal")).toBeHidden();
+    await expect(toast(page)).toContainText("File /a.html has been saved.");
+    expect(await deviceFile(page, "/a.html")).toBe("second");
+    await expect(page.locator("ion-alert")).toHaveCount(0);
+  });
+
+  test("on an unnamed text, back presses during the write of the name chosen leave no question and no empty file", async ({ page }) => {
+    await openMain(page);
+    await openEditor(page);
+    await field(page).fill("<h1>Mine</h1>");
+    await page.locator("#demo_b_button").click();
+    await page.locator("ion-alert.confirm-demo-exit-class").getByRole("button", { name: "Yes" }).click();
+    await expect(page.locator("#file-handler-purpose")).toHaveText("Save as");
+    await nameField(page).fill("mine.html");
+    const release = await holdWrites(page);
+    await page.locator("#file-browser-button").click();
+    // The first closes the file browser; the second finds the editor on its way out.
+    await pressBack(page);
+    await expect(browser(page)).toBeHidden();
+    await pressBack(page);
+    await expect(page.locator("ion-alert")).toHaveCount(0);
+    await release();
+    await expect(page.locator("#demo-modal")).toBeHidden();
+    await expect(toast(page)).toContainText("File /mine.html has been saved.");
+    await expect(page.locator("ion-alert")).toHaveCount(0);
+    await expect(browser(page)).toBeHidden();
+    expect(await deviceNames(page, "/")).toEqual(["mine.html"]);
     expect(await deviceFile(page, "/mine.html")).toBe("<h1>Mine</h1>");
   });
 });

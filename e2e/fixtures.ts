@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 
 export const ANDROID_10 = "Mozilla/5.0 (Linux; Android 10; SM-G973F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36";
 export const ANDROID_11 = "Mozilla/5.0 (Linux; Android 11; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36";
@@ -38,6 +38,19 @@ export function storeOf(page: Page): Promise<Record<string, string>> {
 /** Presses the hardware back button the way the Android bridge does. */
 export function pressBack(page: Page): Promise<void> {
   return page.evaluate(() => void document.dispatchEvent(new Event("backbutton", { cancelable: true })));
+}
+
+/**
+ * Puts a long text into a text field the way a paste does: the whole value at once, announced by one
+ * input event. (`fill()` inserts it through the browser's text editing, which takes many seconds for
+ * thousands of lines on a busy machine, in any textarea.)
+ */
+export async function pasteInto(field: Locator, text: string): Promise<void> {
+  await field.evaluate((area: HTMLTextAreaElement | HTMLInputElement, value) => {
+    area.focus({ preventScroll: true });
+    area.value = value;
+    area.dispatchEvent(new InputEvent("input", { bubbles: true, inputType: "insertFromPaste" }));
+  }, text);
 }
 
 /** Opens a menu entry by its label. */

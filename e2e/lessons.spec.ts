@@ -139,7 +139,11 @@ test.describe("lesson navigation", () => {
 
   test("leaves out the buttons that have no target, and says where a split topic's quiz is", async ({ page }) => {
     await openMain(page);
-    const buttonsOf = (id: string) => page.locator(`#${id} .lesson-nav .nav-button`).evaluateAll((els) => els.map((el) => el.className.split(" ")[1]));
+    // Read once the lesson is in front: the page is built after the menu's tap.
+    const buttonsOf = async (id: string) => {
+      await expect(page.locator(`#main > #${id} .lesson-nav`)).toBeVisible();
+      return page.locator(`#${id} .lesson-nav .nav-button`).evaluateAll((els) => els.map((el) => el.className.split(" ")[1]));
+    };
     await openFromMenu(page, "HTML5 Introduction");
     expect(await buttonsOf("page1")).toEqual(["take-quiz", "next-lesson"]);
     await openFromMenu(page, "HTML File Paths");

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { ANDROID_13, expect, openFromMenu, openMain, pressBack, test } from "./fixtures";
+import { ANDROID_13, expect, openFromMenu, openMain, pasteInto, pressBack, test } from "./fixtures";
 
 test.use({ userAgent: ANDROID_13 });
 
@@ -118,7 +118,7 @@ test.describe("the code view", () => {
       await openEditor(page);
       const lines = Array.from({ length: 120 }, (_, i) => `<p>line ${i}</p>`);
       lines[60] = "<p>" + "wide ".repeat(80) + "</p>";
-      await field(page).fill(lines.join("\n"));
+      await pasteInto(field(page), lines.join("\n"));
       const overflow = () =>
         page.evaluate(() => {
           const area = document.querySelector<HTMLTextAreaElement>("#area")!;
@@ -179,7 +179,7 @@ test.describe("the code view", () => {
     await openMain(page, { store: { setting1: "true" } });
     await openEditor(page);
     const text = Array.from({ length: 3000 }, (_, i) => `<p>line ${i}</p>`).join("\n");
-    await field(page).fill(text);
+    await pasteInto(field(page), text);
     await page.locator("#editor-container").evaluate((view) => (view.scrollTop = 1500 * 20));
     const line = (n: number) =>
       page.evaluate((wanted) => {
@@ -251,10 +251,32 @@ test.describe("the code view", () => {
     const skeleton = "<!DOCTYPE html>\n<html>\n<head>\n   <title></title>\n</head>\n<body>\n\n</body>\n</html>";
     await expect(field(page)).toHaveValue(skeleton);
     expect(await selection(page)).toEqual([40, 40]);
+    await expect(field(page)).toBeFocused();
     await expect(page.locator("#result-container #iframeOutput")).toHaveCount(1);
     await page.clock.runFor(100);
     await page.locator("#demo_b_button").click();
     await expect(exitQuestion(page)).toBeVisible();
+  });
+
+  test("New over a changed text of no file asks first: Cancel keeps the text, Yes gives the skeleton with the caret in the title", async ({ page }) => {
+    await openMain(page);
+    await openEditor(page);
+    await field(page).fill("<p>mine</p>");
+    const question = page.locator("ion-alert.demo-confirmation-c:not([data-dismissing])");
+    const chooseNew = async () => {
+      await page.locator("#toolbar-button-for-file-options").click();
+      await page.locator("#file-options .file-option", { hasText: "New" }).click();
+      await expect(question).toContainText("The editor isn't saved yet. Would you like to continue?");
+    };
+    await chooseNew();
+    await question.getByRole("button", { name: "Cancel" }).click();
+    await expect(question).toHaveCount(0);
+    await expect(field(page)).toHaveValue("<p>mine</p>");
+    await chooseNew();
+    await question.getByRole("button", { name: "Yes" }).click();
+    await expect(field(page)).toHaveValue("<!DOCTYPE html>\n<html>\n<head>\n   <title></title>\n</head>\n<body>\n\n</body>\n</html>");
+    expect(await selection(page)).toEqual([40, 40]);
+    await expect(field(page)).toBeFocused();
   });
 
   test("Save of a text that belongs to no file asks for a name in the file browser, and changes nothing else", async ({ page }) => {

@@ -10,8 +10,9 @@ import { goalStates } from "../src/practice/goals";
 export function practiceStates(parse: (text: string) => Document): Record<string, string[][]> {
   return Object.fromEntries(
     practiceTasks.map((task) => {
-      const { good, other, wrong } = answers[task.lesson]!;
-      return [task.lesson, [task.start, good, other, ...wrong.map((w) => w.text)].map((text) => goalStates(task, parse(text), []))];
+      const { good, other, alsoCorrect = [], wrong } = answers[task.lesson]!;
+      const texts = [task.start, good, other, ...alsoCorrect.map((c) => c.text), ...wrong.map((w) => w.text)];
+      return [task.lesson, texts.map((text) => goalStates(task, parse(text), []))];
     }),
   );
 }

@@ -71,6 +71,22 @@ test.describe("the theme", () => {
 });
 
 test.describe("the editor options", () => {
+  test("show the stored state when the page is built before the kit's switch has arrived", async ({ page }) => {
+    // A busy phone can build the page first; holding the switch's code back makes that happen every time.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/ion-toggle-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openMain(page, { store: { setting1: "true", setting2: "false" } });
+    await openSettings(page);
+    await expect(toggle(page, "setting1")).toBeAttached();
+    release();
+    await expect(toggle(page, "setting1")).toHaveJSProperty("checked", true);
+    await expect(toggle(page, "setting2")).toHaveJSProperty("checked", false);
+  });
+
   test("each switch shows and writes its own key", async ({ page }) => {
     await openMain(page, { store: { setting1: "true", setting2: "false" } });
     await openSettings(page);
@@ -104,6 +120,24 @@ test.describe("the name", () => {
     await expect(warning).toHaveCSS("color", "rgb(224, 108, 105)");
     await expect(field).toHaveValue("x".repeat(35));
     expect((await storeOf(page)).st_name).toBe("x".repeat(35));
+  });
+
+  test("typing in the middle of a full name keeps its end and the caret where it was typed", async ({ page }) => {
+    await openMain(page);
+    await openSettings(page);
+    const field = page.getByPlaceholder("Name", { exact: true });
+    const full = "Margaret Heafield Hamilton-Lovelace"; // 35 characters
+    await field.fill(full);
+    await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(8, 8));
+    await field.pressSequentially("XY");
+    await expect(page.getByText("Only 35 characters are allowed.")).toBeVisible();
+    await expect(field).toHaveValue(full);
+    expect(await field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd])).toEqual([8, 8]);
+    // The caret stayed: a deletion now takes the character before it.
+    await field.press("Backspace");
+    await field.pressSequentially("!");
+    await expect(field).toHaveValue("Margare! Heafield Hamilton-Lovelace");
+    expect((await storeOf(page)).st_name).toBe("Margare! Heafield Hamilton-Lovelace");
   });
 
   test("troublesome names stay text: stored as typed, shown in the field, never markup", async ({ page }) => {

@@ -100,16 +100,18 @@ test.describe("storage permission", () => {
     });
   });
 
-  for (const [name, userAgent] of [
-    ["Android 11", ANDROID_11],
-    ["no Android version", NO_ANDROID],
-  ]) {
+  // The main screen is ready only once its start-up has made the request where it makes one, so the
+  // count at that moment is final: Android 10 shows it is not read too early.
+  for (const [name, userAgent, asked] of [
+    ["Android 10", ANDROID_10, 1],
+    ["Android 11", ANDROID_11, 0],
+    ["no Android version", NO_ANDROID, 0],
+  ] as const) {
     test.describe(`with ${name}`, () => {
       test.use({ userAgent });
-      test("never asks", async ({ page }) => {
+      test(asked ? "has asked by the time the screen is ready" : "never asks", async ({ page }) => {
         await openMain(page, { emulation: { storagePermission: "denied" } });
-        await page.waitForTimeout(0);
-        expect(await permissionRequests(page)).toBe(0);
+        expect(await permissionRequests(page)).toBe(asked);
       });
     });
   }

@@ -48,6 +48,56 @@ for (const plugin of plugins) {
 }
 check(plugins.length >= 6, `only ${plugins.length} plugins among the dependencies`);
 
+// Storage permissions only where the app uses the shared storage: below Android 11 (SDK 30).
+const manifest = read("android/app/src/main/AndroidManifest.xml");
+const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
+  name: /android:name="([^"]+)"/.exec(tag)?.[1],
+  maxSdk: /android:maxSdkVersion="(\d+)"/.exec(tag)?.[1],
+}));
+for (const name of ["android.permission.WRITE_EXTERNAL_STORAGE", "android.permission.READ_EXTERNAL_STORAGE"]) {
+  const entry = permissions.find((permission) => permission.name === name);
+  check(entry?.maxSdk === "29", `${name} is ${entry ? `capped at SDK ${entry.maxSdk ?? "none"}` : "missing"}, not at SDK 29`);
+}
+for (const { name } of permissions) {
+  check(!/MANAGE_EXTERNAL_STORAGE|READ_MEDIA_/.test(name ?? ""), `the app asks for ${name}, which it does not use`);
+}
+
+// The share sheet's file provider exposes exactly the cache folder the bridge shares files from.
+const sharedFolder = /path: `([^`/]+)\/\$\{fileNameFor\(request\)\}`,\s*directory: Directory\.Cache/.exec(read("src/platform/capacitor/device.ts"))?.[1];
+check(sharedFolder, "the bridge no longer shares files from a folder of the cache");
+const providerPaths = [...read("android/app/src/main/res/xml/file_paths.xml").matchAll(/<([a-z-]+-path)\b[^>]*\bpath="([^"]*)"/g)].map(([, kind, path]) => `${kind} ${path}`);
+check(
+  providerPaths.length === 1 && providerPaths[0] === `cache-path ${sharedFolder}/`,
+  `the file provider exposes ${providerPaths.join(", ") || "nothing"}, not only cache-path ${sharedFolder}/`,
+);
+
+// One version, package.json's: the Android build derives its name and code from it, the web build
+// carries it, and no other copy is written down.
+const { version } = JSON.parse(read("package.json"));
+const parts = version.split(".");
+check(parts.length === 3 && parts.every((part) => /^\d+$/.test(part) && Number(part) < 100), `package.json's version ${version} is not major.minor.patch with parts below 100`);
+const versionCode = Number(parts[0]) * 10000 + Number(parts[1]) * 100 + Number(parts[2]);
+const appGradle = read("android/app/build.gradle");
+check(/^\s*versionName appVersion$/m.test(appGradle) && /^\s*versionCode appVersionCode\(appVersion\)$/m.test(appGradle), "the Android version is not derived from package.json");
+check(/parse\(file\('\.\.\/\.\.\/package\.json'\)\)\.version/.test(appGradle), "the Android build does not read package.json");
+check(!/^\s*version(Code|Name)\s+["\d]/m.test(appGradle), "the Android build writes its own version");
+check(/wyndmar_app_version: string = version;/.test(read("src/shell/state.ts")), "the app's version constant is not package.json's");
+check(
+  filesUnder("dist").some((file) => file.endsWith(".js") && [`"${version}"`, `'${version}'`, `\`${version}\``].some((text) => read(file).includes(text))),
+  `the web build does not carry version ${version}`,
+);
+
+// The store takes new apps and updates only when they target a recent Android: API 36 (Android 16)
+// since 31 August 2026.
+const STORE_TARGET_SDK = 36;
+const variables = read("android/variables.gradle");
+const sdk = (name) => Number(new RegExp(`${name}\\s*=\\s*(\\d+)`).exec(variables)?.[1]);
+check(sdk("targetSdkVersion") >= STORE_TARGET_SDK, `the app targets SDK ${sdk("targetSdkVersion")}, below the store's ${STORE_TARGET_SDK}`);
+check(sdk("compileSdkVersion") >= sdk("targetSdkVersion"), "the app is compiled against an older SDK than it targets");
+// Targeting Android 15 and later, the web view is drawn edge to edge unless it is kept clear of the bars.
+check(config.android?.adjustMarginsForEdgeToEdge === "auto", "the web view is not kept clear of the system bars");
+check(!/google-services/.test(read("android/build.gradle") + appGradle), "the Android build still carries the google-services plugin");
+
 // The committed project is what the sync writes: nothing generated drifts from the repository.
 const drift = execFileSync("git", ["status", "--porcelain", "--", "android"], { encoding: "utf8" }).trim();
 check(drift === "", `cap sync changed committed files:\n${drift}`);
@@ -57,3 +107,4 @@ if (failures.length) {
   process.exit(1);
 }
 console.log(`Android project holds the build (${filesUnder("dist").length} files) and ${plugins.length} plugins: ${plugins.join(", ")}`);
+console.log(`Version ${version} (code ${versionCode}), target SDK ${sdk("targetSdkVersion")}, storage permissions capped at SDK 29, shares only from cache-path ${sharedFolder}/`);

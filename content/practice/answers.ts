@@ -3,11 +3,18 @@ import { page } from "./page";
 /**
  * Answers to every task, for the tests only: a solution as the course would write it, a second correct
  * one written differently, and two plausible wrong ones with the goal (counted from 0) each must miss.
+ * `alsoCorrect` holds further correct answers, each of a kind a goal once refused.
  */
 export interface TaskAnswers {
   good: string;
   other: string;
+  alsoCorrect?: CorrectAnswer[];
   wrong: [WrongAnswer, WrongAnswer, ...WrongAnswer[]];
+}
+
+export interface CorrectAnswer {
+  why: string;
+  text: string;
 }
 
 export interface WrongAnswer {
@@ -72,11 +79,11 @@ const towns = '<datalist id="towns">\n<option value="Riverton">\n<option value="
 
 export const answers: Record<string, TaskAnswers> = {
   "page3.html": {
-    good: shopping("<p>Buy <b>bread and <i>milk</i></b> today.</p>", "<p>Ask Sam about the <em>party</em>.</p>"),
-    other: shopping("<P>Buy <B>bread and <I>milk</I></B> today.</P>", "<p>Ask Sam about the <em>party.</em></p>"),
+    good: shopping("<p>Buy <strong>bread and <em>milk</em></strong> today.</p>", "<p>Ask Sam about the <em>party</em>.</p>"),
+    other: shopping("<P>Buy <STRONG>bread and <EM>milk</EM></STRONG> today.</P>", "<p>Ask Sam about the <em>party.</em></p>"),
     wrong: [
-      { why: "the emphasis is still never closed", text: shopping("<p>Buy <b>bread and <i>milk</i></b> today.</p>", "<p>Ask Sam about the <em>party.</p>"), misses: 2 },
-      { why: "the italics were dropped to mend the order", text: shopping("<p>Buy <b>bread and milk</b> today.</p>", "<p>Ask Sam about the <em>party</em>.</p>"), misses: 0 },
+      { why: "the emphasis is still never closed", text: shopping("<p>Buy <strong>bread and <em>milk</em></strong> today.</p>", "<p>Ask Sam about the <em>party.</p>"), misses: 2 },
+      { why: "the emphasis on milk was dropped to mend the order", text: shopping("<p>Buy <strong>bread and milk</strong> today.</p>", "<p>Ask Sam about the <em>party</em>.</p>"), misses: 0 },
     ],
   },
   "page4.html": {
@@ -92,6 +99,7 @@ export const answers: Record<string, TaskAnswers> = {
     other: hours("<p>Monday to Friday: 9 to 17</p>\n<p>Saturday: 10 to 14</p>\n<!--\n<p>Sunday: 11 to 15</p>\nBack after the SUMMER\n-->"),
     wrong: [
       { why: "the Sunday line was deleted", text: hours("<!-- Check the hours after the summer -->\n<p>Monday to Friday: 9 to 17</p>\n<p>Saturday: 10 to 14</p>"), misses: 1 },
+      { why: "the Sunday line was deleted and a comment says so", text: hours("<!-- Closed on Sunday until after the summer -->\n<p>Monday to Friday: 9 to 17</p>\n<p>Saturday: 10 to 14</p>"), misses: 1 },
       { why: "the reminder is a visible paragraph", text: hours("<p>Check the hours after the summer</p>\n<p>Monday to Friday: 9 to 17</p>\n<p>Saturday: 10 to 14</p>\n<!-- <p>Sunday: 11 to 15</p> -->"), misses: 0 },
     ],
   },
@@ -100,6 +108,7 @@ export const answers: Record<string, TaskAnswers> = {
     other: skeleton("<!doctype HTML>\n<html lang=en>\n<head>\n<title>Me</title>\n<meta charset=UTF-8>\n<meta content='width=device-width' name='viewport'>\n</head>"),
     wrong: [
       { why: "the title is in the body", text: '<!DOCTYPE html>\n<html lang="en">\n<head>\n<meta charset="utf-8">\n<meta name="viewport" content="width=device-width, initial-scale=1">\n</head>\n<body>\n<title>About me</title>\n<h1>About me</h1>\n</body>\n</html>\n', misses: 1 },
+      { why: "the doctype is the HTML 4.01 one", text: skeleton('<!DOCTYPE html PUBLIC "-//W3C//DTD HTML 4.01//EN" "http://www.w3.org/TR/html4/strict.dtd">\n<html lang="en">\n<head>\n<meta charset="utf-8">\n<meta name="viewport" content="width=device-width, initial-scale=1">\n<title>About me</title>\n</head>'), misses: 0 },
       { why: "the doctype comes after the html start tag", text: '<html lang="en">\n<!DOCTYPE html>\n<head>\n<meta charset="utf-8">\n<meta name="viewport" content="width=device-width, initial-scale=1">\n<title>About me</title>\n</head>\n<body>\n<h1>About me</h1>\n</body>\n</html>\n', misses: 0 },
     ],
   },
@@ -121,8 +130,9 @@ export const answers: Record<string, TaskAnswers> = {
   },
   "page14.html": {
     good: findUs("<p>Riverton Bakery<br>\n12 Mill Lane<br>\nRiverton</p>"),
-    other: findUs("<p>Riverton Bakery<BR>12 Mill Lane<br/>Riverton</p>"),
+    other: findUs("<p>Riverton Bakery,<BR>12 Mill Lane,<br/>Riverton</p>"),
     wrong: [
+      { why: "the breaks are in the wrong places", text: findUs("<p>Riverton<br>Bakery 12 Mill<br>Lane Riverton</p>"), misses: 0 },
       { why: "each line became a paragraph", text: findUs("<p>Riverton Bakery</p>\n<p>12 Mill Lane</p>\n<p>Riverton</p>"), misses: 1 },
       { why: "the breaks were given end tags, which browsers read as more breaks", text: findUs("<p>Riverton Bakery<br></br>\n12 Mill Lane<br></br>\nRiverton</p>"), misses: 0 },
     ],
@@ -146,8 +156,10 @@ export const answers: Record<string, TaskAnswers> = {
   "page42.html": {
     good: menu('<p>Soup of the day: <span>Tomato</span></p>\n<p>Price: <span class="price">4 euros</span></p>'),
     other: menu('<p>Soup of the day:\n<span class="soup"><i>Tomato</i></span>\n</p>\n<p>Price: <span class="price big">4 euros</span></p>'),
+    alsoCorrect: [{ why: "the name is in strong, another inline element", text: menu('<p>Soup of the day: <strong>Tomato</strong></p>\n<p>Price: <span class="price">4 euros</span></p>') }],
     wrong: [
       { why: "the div is still inside the paragraph", text: menu('<p>Soup of the day: <div>Tomato</div></p>\n<p>Price: <span class="price">4 euros</span></p>'), misses: 2 },
+      { why: "the name is in a block element after the paragraph", text: menu('<p>Soup of the day:</p>\n<div>Tomato</div>\n<p>Price: <span class="price">4 euros</span></p>'), misses: 0 },
       { why: "the price is in a block element", text: menu('<p>Soup of the day: <span>Tomato</span></p>\n<div class="price">4 euros</div>'), misses: 1 },
     ],
   },
@@ -172,20 +184,26 @@ export const answers: Record<string, TaskAnswers> = {
     other: molecules("<p>Water is <span>H<SUB>2</SUB>O</span>.</p><p>We breathe out C<span>O</span><sub>2</sub>.</p>"),
     wrong: [
       { why: "only the first formula was mended", text: molecules("<p>Water is H<sub>2</sub>O.</p>\n<p>We breathe out CO2.</p>"), misses: 1 },
+      { why: "only the second formula was mended", text: molecules("<p>Water is H2O.</p>\n<p>We breathe out CO<sub>2</sub>.</p>"), misses: 0 },
+      { why: "a letter was lowered in place of the number", text: molecules("<p>Water is <sub>H</sub>2O.</p>\n<p>We breathe out CO<sub>2</sub>.</p>"), misses: 2 },
       { why: "the whole formula was lowered", text: molecules("<p>Water is <sub>H2O</sub>.</p>\n<p>We breathe out CO<sub>2</sub>.</p>"), misses: 2 },
     ],
   },
   "page33.html": {
-    good: maths("<p>The area of a square is a<sup>2</sup>, and its volume as a cube is a<sup>3</sup>.</p>\n<p>The test is on the 1<sup>st</sup> of June.</p>"),
-    other: maths("<p>The area of a square is <i>a</i><sup>2</sup>, and its volume as a cube is <i>a</i><SUP>3</SUP>.</p>\n<p>The test is on the 1<sup>st</sup> of June.</p>"),
+    good: maths("<p>The area of a square is a<sup>2</sup>, and the volume of a cube is a<sup>3</sup>.</p>\n<p>The test is on the 1<sup>st</sup> of June.</p>"),
+    other: maths("<p>The area of a square is <var>a</var><sup>2</sup>, and the volume of a cube is <var>a</var><SUP>3</SUP>.</p>\n<p>The test is on the 1<sup>st</sup> of June.</p>"),
     wrong: [
-      { why: "the exponents were lowered instead", text: maths("<p>The area of a square is a<sub>2</sub>, and its volume as a cube is a<sub>3</sub>.</p>\n<p>The test is on the 1<sup>st</sup> of June.</p>"), misses: 0 },
-      { why: "the letter went up with its exponent", text: maths("<p>The area of a square is <sup>a2</sup>, and its volume as a cube is a<sup>3</sup>.</p>\n<p>The test is on the 1<sup>st</sup> of June.</p>"), misses: 2 },
+      { why: "the exponents were lowered instead", text: maths("<p>The area of a square is a<sub>2</sub>, and the volume of a cube is a<sub>3</sub>.</p>\n<p>The test is on the 1<sup>st</sup> of June.</p>"), misses: 0 },
+      { why: "the letter went up with its exponent", text: maths("<p>The area of a square is <sup>a2</sup>, and the volume of a cube is a<sup>3</sup>.</p>\n<p>The test is on the 1<sup>st</sup> of June.</p>"), misses: 2 },
     ],
   },
   "page34.html": {
     good: poem("<pre>\nRain on the roof,\n    rain on the lane,\n        rain on my window\n            again and again.\n</pre>"),
     other: poem('<pre class="poem">Rain on the roof,\n    rain on the lane,\n        rain on my window\n            again and again.</pre>'),
+    alsoCorrect: [
+      { why: "the poem is indented with tabs", text: poem("<pre>\nRain on the roof,\n\train on the lane,\n\t\train on my window\n\t\t\tagain and again.\n</pre>") },
+      { why: "the whole poem is indented further", text: poem("<pre>\n  Rain on the roof,\n      rain on the lane,\n          rain on my window\n              again and again.\n</pre>") },
+    ],
     wrong: [
       { why: "the indents were dropped", text: poem("<pre>\nRain on the roof,\nrain on the lane,\nrain on my window\nagain and again.\n</pre>"), misses: 1 },
       { why: "the line breaks are made with br in a paragraph", text: poem("<p>\nRain on the roof,<br>\n    rain on the lane,<br>\n        rain on my window<br>\n            again and again.\n</p>"), misses: 0 },
@@ -194,6 +212,11 @@ export const answers: Record<string, TaskAnswers> = {
   "page35.html": {
     good: tip("<p>Start every paragraph with &lt;p&gt; and end it with &lt;/p&gt;.</p>\n<p>&copy; Riverton Coding Club</p>"),
     other: tip("<p>Start every paragraph with <code>&lt;p></code> and end it with <code>&lt;/p></code>.</p>\n<p>&#169; Riverton Coding Club</p>"),
+    alsoCorrect: [
+      { why: "a no-break space follows the sign", text: tip("<p>Start every paragraph with &lt;p&gt; and end it with &lt;/p&gt;.</p>\n<p>&copy;&nbsp;Riverton Coding Club</p>") },
+      { why: "no space follows the sign", text: tip("<p>Start every paragraph with &lt;p&gt; and end it with &lt;/p&gt;.</p>\n<p>&copy;Riverton Coding Club</p>") },
+      { why: "the line is small print in a footer", text: tip("<p>Start every paragraph with &lt;p&gt; and end it with &lt;/p&gt;.</p>\n<footer><small>&copy; Riverton Coding Club</small></footer>") },
+    ],
     wrong: [
       { why: "only the start tag was written as text", text: tip("<p>Start every paragraph with &lt;p> and end it with </p>.</p>\n<p>&copy; Riverton Coding Club</p>"), misses: 0 },
       { why: "the copyright sign is written as (c)", text: tip("<p>Start every paragraph with &lt;p> and end it with &lt;/p>.</p>\n<p>(c) Riverton Coding Club</p>"), misses: 2 },
@@ -210,6 +233,10 @@ export const answers: Record<string, TaskAnswers> = {
   "page7.html": {
     good: cellar('<p style="background-color: yellow; color: #8b0000;">Mind the step at the bottom of the stairs!</p>'),
     other: cellar('<p style="color:DarkRed;background:#FFFF00">Mind the step at the bottom of the stairs!</p>'),
+    alsoCorrect: [
+      { why: "rgb() in the space form the lesson teaches", text: cellar('<p style="background-color: rgb(255 255 0); color: rgb(139 0 0);">Mind the step at the bottom of the stairs!</p>') },
+      { why: "hsl() and rgb() with commas", text: cellar('<p style="background-color: hsl(60, 100%, 50%); color: rgb(139, 0, 0);">Mind the step at the bottom of the stairs!</p>') },
+    ],
     wrong: [
       { why: "the colours were swapped", text: cellar('<p style="background-color: #8b0000; color: yellow;">Mind the step at the bottom of the stairs!</p>'), misses: 0 },
       { why: "the hex colour has no #", text: cellar('<p style="background-color: yellow; color: 8b0000;">Mind the step at the bottom of the stairs!</p>'), misses: 1 },
@@ -242,8 +269,10 @@ export const answers: Record<string, TaskAnswers> = {
   "page13.html": {
     good: useful('<p>Visit the <a href="https://example.com" target="_blank">example site</a> for more.</p>\n<p>Questions? <a href="mailto:hello@example.com">Write to us</a>.</p>\n<p><a href="#top">Back to top</a></p>'),
     other: useful("<p>Visit the <a target=_blank href='https://example.com/'>example site</a> for more.</p>\n<p>Questions? <A HREF=\"mailto:Hello@Example.com\">Write to us.</A></p>\n<p><a class=\"up\" href=\"#top\">Back to top</a></p>"),
+    alsoCorrect: [{ why: "the e-mail link fills in a subject", text: useful('<p>Visit the <a href="https://example.com" target="_blank">example site</a> for more.</p>\n<p>Questions? <a href="mailto:hello@example.com?subject=Question">Write to us</a>.</p>\n<p><a href="#top">Back to top</a></p>') }],
     wrong: [
       { why: "the address has no https://", text: useful('<p>Visit the <a href="example.com" target="_blank">example site</a> for more.</p>\n<p>Questions? <a href="mailto:hello@example.com">Write to us</a>.</p>\n<p><a href="#top">Back to top</a></p>'), misses: 0 },
+      { why: "the e-mail goes to a longer address", text: useful('<p>Visit the <a href="https://example.com" target="_blank">example site</a> for more.</p>\n<p>Questions? <a href="mailto:hello@example.community">Write to us</a>.</p>\n<p><a href="#top">Back to top</a></p>'), misses: 2 },
       { why: "target lacks its underscore", text: useful('<p>Visit the <a href="https://example.com" target="blank">example site</a> for more.</p>\n<p>Questions? <a href="mailto:hello@example.com">Write to us</a>.</p>\n<p><a href="#top">Back to top</a></p>'), misses: 1 },
     ],
   },
@@ -268,6 +297,7 @@ export const answers: Record<string, TaskAnswers> = {
     other: bus('<table class="times">\n<caption>When the buses run</caption>\n<thead>\n<tr>\n<th scope="col">Bus</th>\n<th scope="col">Leaves</th>\n<th scope="col">Arrives</th>\n</tr>\n</thead>\n<tbody>\n<tr><td>12</td><td>08:10</td><td>08:40</td></tr>\n<tr><td>7</td><td>09:05</td><td>09:50</td></tr>\n</tbody>\n</table>'),
     wrong: [
       { why: "the header row is made of data cells in bold", text: bus("<table>\n<caption>Bus times</caption>\n<tr><td><b>Bus</b></td><td><b>Leaves</b></td><td><b>Arrives</b></td></tr>\n<tr><td>12</td><td>08:10</td><td>08:40</td></tr>\n<tr><td>7</td><td>09:05</td><td>09:50</td></tr>\n</table>"), misses: 1 },
+      { why: "the old lines stay above the table", text: bus("<p>Bus - Leaves - Arrives</p>\n<p>12 - 08:10 - 08:40</p>\n<p>7 - 09:05 - 09:50</p>\n<table>\n<caption>Bus times</caption>\n<tr><th>Bus</th><th>Leaves</th><th>Arrives</th></tr>\n<tr><td>12</td><td>08:10</td><td>08:40</td></tr>\n<tr><td>7</td><td>09:05</td><td>09:50</td></tr>\n</table>"), misses: 3 },
       { why: "the title is a paragraph above the table", text: bus("<p>Bus times</p>\n<table>\n<tr><th>Bus</th><th>Leaves</th><th>Arrives</th></tr>\n<tr><td>12</td><td>08:10</td><td>08:40</td></tr>\n<tr><td>7</td><td>09:05</td><td>09:50</td></tr>\n</table>"), misses: 0 },
     ],
   },
@@ -276,6 +306,7 @@ export const answers: Record<string, TaskAnswers> = {
     other: camping('<ul class="pack"><li>Tent<li>Sleeping bag<li>Torch</ul>', '<ol type="i"><li>Lay out the tent</li><li>Push in the <b>pegs</b></li><li>Raise the poles</li></ol>'),
     wrong: [
       { why: "the steps are a bulleted list", text: camping("<ul>\n<li>Tent</li>\n<li>Sleeping bag</li>\n<li>Torch</li>\n</ul>", "<ul>\n<li>Lay out the tent.</li>\n<li>Push in the pegs.</li>\n<li>Raise the poles.</li>\n</ul>"), misses: 1 },
+      { why: "the numbers are typed with a bracket", text: camping("<ul>\n<li>Tent</li>\n<li>Sleeping bag</li>\n<li>Torch</li>\n</ul>", "<ol>\n<li>Lay out the tent.</li>\n<li>2) Push in the pegs.</li>\n<li>Raise the poles.</li>\n</ol>"), misses: 2 },
       { why: "the numbers are typed as well", text: camping("<ul>\n<li>Tent</li>\n<li>Sleeping bag</li>\n<li>Torch</li>\n</ul>", "<ol>\n<li>1. Lay out the tent.</li>\n<li>2. Push in the pegs.</li>\n<li>3. Raise the poles.</li>\n</ol>"), misses: 2 },
     ],
   },
@@ -313,18 +344,26 @@ export const answers: Record<string, TaskAnswers> = {
   },
   "page37.html": {
     good: framed('<iframe src="iframe.html" width="300" height="200" title="A page in a frame"></iframe>'),
-    other: framed("<iframe title='Our other page' height=240 width=100% src=./iframe.html loading=lazy></iframe>"),
+    other: framed("<iframe title='Our other page' height=240 width=320 src=./iframe.html loading=lazy></iframe>"),
     wrong: [
+      { why: "the width is a percentage, which the attribute does not take", text: framed('<iframe src="iframe.html" width="100%" height="200" title="A page in a frame"></iframe>'), misses: 1 },
+      { why: "the height carries a unit", text: framed('<iframe src="iframe.html" width="300" height="200px" title="A page in a frame"></iframe>'), misses: 1 },
       { why: "the page is linked, not framed", text: framed('<a href="iframe.html" title="A page in a frame">The other page</a>'), misses: 0 },
       { why: "the frame has no title", text: framed('<iframe src="iframe.html" width="300" height="200"></iframe>'), misses: 2 },
     ],
   },
   "page47.html": {
-    good: video('<iframe width="320" height="180" src="https://www.youtube.com/embed/M7lc1UVf-VE" title="Video player" allowfullscreen></iframe>'),
-    other: video('<iframe src="https://www.youtube-nocookie.com/embed/M7lc1UVf-VE?start=10" allowfullscreen="" title="Our video" style="width: 100%; aspect-ratio: 16 / 9;"></iframe>'),
+    good: video('<iframe width="320" height="180" src="https://www.youtube.com/embed/RvtnClub-01" title="Video player" allow="fullscreen"></iframe>'),
+    other: video('<iframe src="https://www.youtube-nocookie.com/embed/RvtnClub-01?start=10" allowfullscreen="" title="Our video" style="width: 100%; aspect-ratio: 16 / 9;"></iframe>'),
+    alsoCorrect: [
+      { why: "fullscreen ends a list of features", text: video('<iframe src="https://www.youtube.com/embed/RvtnClub-01" title="Video player" allow="autoplay; FULLSCREEN"></iframe>') },
+      { why: "fullscreen starts a list of features", text: video('<iframe src="https://www.youtube.com/embed/RvtnClub-01" title="Video player" allow="fullscreen; picture-in-picture"></iframe>') },
+      { why: "fullscreen in the middle of a list without spaces", text: video('<iframe src="https://www.youtube.com/embed/RvtnClub-01" title="Video player" allow="autoplay;fullscreen;encrypted-media"></iframe>') },
+    ],
     wrong: [
-      { why: "the watch address is used", text: video('<iframe src="https://www.youtube.com/watch?v=M7lc1UVf-VE" title="Video player" allowfullscreen></iframe>'), misses: 0 },
-      { why: "full screen is asked for in the wrong attribute", text: video('<iframe src="https://www.youtube.com/embed/M7lc1UVf-VE" title="Video player" allow="fullscreen=yes"></iframe>'), misses: 2 },
+      { why: "the watch address is used", text: video('<iframe src="https://www.youtube.com/watch?v=RvtnClub-01" title="Video player" allow="fullscreen"></iframe>'), misses: 0 },
+      { why: "full screen is asked for in the wrong attribute", text: video('<iframe src="https://www.youtube.com/embed/RvtnClub-01" title="Video player" allow="fullscreen=yes"></iframe>'), misses: 2 },
+      { why: "allow lists other features only", text: video('<iframe src="https://www.youtube.com/embed/RvtnClub-01" title="Video player" allow="autoplay; picture-in-picture"></iframe>'), misses: 2 },
     ],
   },
   "page38.html": {
@@ -346,8 +385,10 @@ export const answers: Record<string, TaskAnswers> = {
   "page43.html": {
     good: contact('<label for="who">Your name</label>\n<input type="text" id="who" name="who">\n<label>Your phone <input type="tel" name="phone"></label>'),
     other: contact('<label>Your name<input type="text" id="who" name="who"></label>\n<label for="tel">Your phone</label>\n<input id="tel" type="tel" name="phone">'),
+    alsoCorrect: [{ why: "each label and field share a paragraph", text: contact('<p><label for="who">Your name</label> <input type="text" id="who" name="who"></p>\n<p><label>Your phone <input type="tel" name="phone"></label></p>') }],
     wrong: [
       { why: "the label's for names the field's name, not its id", text: contact('<label for="who">Your name</label>\n<input type="text" id="who" name="who">\n<label for="phone">Your phone</label>\n<input type="tel" name="phone">'), misses: 1 },
+      { why: "the labels were added but the paragraphs kept", text: contact('<p>Your name</p>\n<label for="who">Name</label>\n<input type="text" id="who" name="who">\n<p>Your phone</p>\n<label>Phone <input type="tel" name="phone"></label>'), misses: 2 },
       { why: "the label is empty", text: contact('<label for="who"></label>\n<input type="text" id="who" name="who" placeholder="Your name">\n<label>Your phone <input type="tel" name="phone"></label>'), misses: 0 },
     ],
   },
@@ -362,7 +403,9 @@ export const answers: Record<string, TaskAnswers> = {
   "page40a.html": {
     good: pizza('<p>Toppings:</p>\n<label><input type="checkbox" name="topping" value="olives"> Olives</label>\n<label><input type="checkbox" name="topping" value="mushrooms"> Mushrooms</label>\n<p>Size:</p>\n<label><input type="radio" name="size" value="small"> Small</label>\n<label><input type="radio" name="size" value="large"> Large</label>\n<p>Spice:</p>\n<label>Spice level <input type="range" name="spice" min="0" max="5"></label>'),
     other: pizza('<fieldset><legend>Toppings</legend>\n<input type=checkbox name=topping value=olives id=o><label for=o>Olives</label>\n<input type=checkbox name=topping value=mushrooms id=m checked><label for=m>Mushrooms</label></fieldset>\n<fieldset><legend>Size</legend>\n<label><input type=radio name=size value=small checked> Small</label>\n<label><input type=radio name=size value=large> Large</label></fieldset>\n<label>Spice level <input name=spice type=range max=5 min=0 value=2></label>'),
+    alsoCorrect: [{ why: "the radio buttons share a name other than size", text: pizza('<label><input type="checkbox" name="topping" value="olives"> Olives</label>\n<label><input type="checkbox" name="topping" value="mushrooms"> Mushrooms</label>\n<label><input type="radio" name="pizza-size" value="small"> Small</label>\n<label><input type="radio" name="pizza-size" value="large"> Large</label>\n<label>Spice level <input type="range" name="spice" min="0" max="5"></label>') }],
     wrong: [
+      { why: "only one radio button was made", text: pizza('<label><input type="checkbox" name="topping" value="olives"> Olives</label>\n<label><input type="checkbox" name="topping" value="mushrooms"> Mushrooms</label>\n<label><input type="radio" name="size" value="small"> Small</label>\n<label><input type="checkbox" name="size" value="large"> Large</label>\n<label>Spice level <input type="range" name="spice" min="0" max="5"></label>'), misses: 1 },
       { why: "each radio button has a name of its own", text: pizza('<label><input type="checkbox" name="topping" value="olives"> Olives</label>\n<label><input type="checkbox" name="topping" value="mushrooms"> Mushrooms</label>\n<label><input type="radio" name="small" value="small"> Small</label>\n<label><input type="radio" name="large" value="large"> Large</label>\n<label>Spice level <input type="range" name="spice" min="0" max="5"></label>'), misses: 1 },
       { why: "the spice is a number field", text: pizza('<label><input type="checkbox" name="topping" value="olives"> Olives</label>\n<label><input type="checkbox" name="topping" value="mushrooms"> Mushrooms</label>\n<label><input type="radio" name="size" value="small"> Small</label>\n<label><input type="radio" name="size" value="large"> Large</label>\n<label>Spice level <input type="number" name="spice" min="0" max="5"></label>'), misses: 2 },
     ],
@@ -402,6 +445,10 @@ export const answers: Record<string, TaskAnswers> = {
   "page41a.html": {
     good: guests(`<label>Guests <input type="number" name="guests" min="1" max="8"></label>\n<label>Postcode <input type="text" name="postcode" pattern="[0-9]{5}"></label>\n<label>Town <input type="text" name="town" list="towns"></label>\n${towns}`),
     other: guests(`${towns}\n<label>Guests <input name=guests type=number max=8 min=1 value=2></label>\n<label>Postcode <input name=postcode pattern="\\d{5}" inputmode=numeric></label>\n<label>Town <input list=towns name=town></label>`),
+    alsoCorrect: [
+      { why: "the pattern is anchored with ^ and $", text: guests(`<label>Guests <input type="number" name="guests" min="1" max="8"></label>\n<label>Postcode <input type="text" name="postcode" pattern="^[0-9]{5}$"></label>\n<label>Town <input type="text" name="town" list="towns"></label>\n${towns}`) },
+      { why: "the \\d pattern is anchored", text: guests(`<label>Guests <input type="number" name="guests" min="1" max="8"></label>\n<label>Postcode <input type="text" name="postcode" pattern="^\\d{5}$"></label>\n<label>Town <input type="text" name="town" list="towns"></label>\n${towns}`) },
+    ],
     wrong: [
       { why: "the pattern allows any number of digits", text: guests(`<label>Guests <input type="number" name="guests" min="1" max="8"></label>\n<label>Postcode <input type="text" name="postcode" pattern="[0-9]+"></label>\n<label>Town <input type="text" name="town" list="towns"></label>\n${towns}`), misses: 1 },
       { why: "list names the datalist with a #", text: guests(`<label>Guests <input type="number" name="guests" min="1" max="8"></label>\n<label>Postcode <input type="text" name="postcode" pattern="[0-9]{5}"></label>\n<label>Town <input type="text" name="town" list="#towns"></label>\n${towns}`), misses: 2 },
@@ -410,16 +457,20 @@ export const answers: Record<string, TaskAnswers> = {
   "page21.html": {
     good: feedback('<button type="submit">Send</button>\n<button type="reset">Clear</button>\n<button type="button" disabled>Preview</button>'),
     other: feedback('<button>Send</button>\n<button type=RESET class="quiet">Clear</button>\n<button disabled="disabled" type="button">Preview</button>'),
+    alsoCorrect: [{ why: "the older input buttons", text: feedback('<input type="submit" value="Send">\n<input type="reset" value="Clear">\n<input type="button" value="Preview" disabled>') }],
     wrong: [
-      { why: "Preview is switched off but would still send the form", text: feedback('<button type="submit">Send</button>\n<button type="reset">Clear</button>\n<button disabled>Preview</button>'), misses: 2 },
+      { why: "Preview is switched off but would send the form once a script switches it on", text: feedback('<button type="submit">Send</button>\n<button type="reset">Clear</button>\n<button disabled>Preview</button>'), misses: 2 },
+      { why: "Clear is a plain input button", text: feedback('<input type="submit" value="Send">\n<input type="button" value="Clear">\n<input type="button" value="Preview" disabled>'), misses: 1 },
       { why: "Clear is a plain button", text: feedback('<button type="submit">Send</button>\n<button type="button">Clear</button>\n<button type="button" disabled>Preview</button>'), misses: 1 },
     ],
   },
   "page25.html": {
     good: todo('<ul contenteditable="true" spellcheck="true">'),
     other: page("To do", '<h1 contenteditable="false">To do</h1>\n<ul class="todo">\n<li contenteditable spellcheck>Water the plants</li>\n<li contenteditable="TRUE" spellcheck="true">Call grandma</li>\n</ul>'),
+    alsoCorrect: [{ why: "the list sits in an editable, spell-checked wrapper", text: page("To do", '<h1>To do</h1>\n<div contenteditable spellcheck="true">\n<ul>\n<li>Water the plants</li>\n<li>Call grandma</li>\n</ul>\n</div>') }],
     wrong: [
-      { why: "the whole body was made editable", text: page("To do", '<div contenteditable="true" spellcheck="true">\n<h1>To do</h1>\n<ul>\n<li>Water the plants</li>\n<li>Call grandma</li>\n</ul>\n</div>'), misses: 0 },
+      { why: "the whole body was made editable", text: page("To do", '<div contenteditable="true" spellcheck="true">\n<h1>To do</h1>\n<ul>\n<li>Water the plants</li>\n<li>Call grandma</li>\n</ul>\n</div>'), misses: 2 },
+      { why: "only the heading was made editable", text: page("To do", '<h1 contenteditable="true" spellcheck="true">To do</h1>\n<ul>\n<li>Water the plants</li>\n<li>Call grandma</li>\n</ul>'), misses: 0 },
       { why: "spell checking is switched off", text: todo('<ul contenteditable="true" spellcheck="false">'), misses: 1 },
     ],
   },

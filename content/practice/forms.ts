@@ -1,6 +1,10 @@
 import { page } from "./page";
 import type { PracticeTask } from "./types";
 
+// The list is editable or spell-checked when it, an item or an element around it says so.
+const editable = ':is([contenteditable=""], [contenteditable="true" i], [contenteditable="plaintext-only" i])';
+const spellChecked = ':is([spellcheck=""], [spellcheck="true" i])';
+
 /** Tasks of the lessons on forms, their fields and buttons, and editable content. */
 export const formTasks: PracticeTask[] = [
   {
@@ -43,14 +47,14 @@ export const formTasks: PracticeTask[] = [
     goals: [
       { text: "The name field has a label that names it", hint: 'Write <label for="who">Your name</label>: for takes the field\'s id.', check: { labelled: "input[name=who]" } },
       { text: "The phone field has a label too", hint: 'Wrap it: <label>Your phone <input type="tel" name="phone"></label>, or give it an id and a label with for.', check: { labelled: "input[name=phone]" } },
-      { text: "No plain paragraph is left as a field's name", hint: "Once the labels name the fields, delete the paragraphs that did.", check: { none: "p", text: "Your" } },
+      { text: "No plain paragraph is left as a field's name", hint: "Once the labels name the fields, delete the paragraphs that did.", check: { none: "p:not(:has(label))", text: "Your" } },
     ],
   },
   {
     lesson: "page40.html",
     title: "Choose the right input types",
     brief:
-      "Every field of this form is a plain text field, so a phone always shows its letter keyboard. Give each field the type that fits what it asks for.",
+      "Every field of this form is a plain text field, so a phone always shows its letter keyboard. Give each field the type that fits what it asks for, and keep How many between 1 and 10.",
     start: page(
       "Order form",
       `<h1>Order form</h1>
@@ -74,7 +78,7 @@ export const formTasks: PracticeTask[] = [
     lesson: "page40a.html",
     title: "Checkboxes, radio buttons and a slider",
     brief:
-      "Let the learner pick toppings (any number of them), one size, and a level of spice on a slider from 0 to 5.",
+      "Let a customer pick toppings (any number of them), one size, and a level of spice on a slider from 0 to 5.",
     start: page(
       "Pizza",
       `<h1>Pizza</h1>
@@ -90,8 +94,8 @@ export const formTasks: PracticeTask[] = [
 </form>`,
     ),
     goals: [
-      { text: "Each topping is a checkbox", hint: 'type="checkbox" lets the learner tick any number of them.', check: { has: 'input[name=topping][type="checkbox" i]', min: 2 } },
-      { text: "The sizes are radio buttons that share one name", hint: 'Only one radio button of a group can be chosen, and the group is made by the same name: type="radio" name="size".', check: { has: 'input[type="radio" i][name=size]', min: 2 } },
+      { text: "Each topping is a checkbox", hint: 'type="checkbox" lets a customer tick any number of them.', check: { has: 'input[name=topping][type="checkbox" i]', min: 2 } },
+      { text: "The sizes are radio buttons that share one name", hint: 'Only one radio button of a group can be chosen, and the group is made by the same name on each: type="radio" name="size".', check: { sharing: 'input[type="radio" i]', attribute: "name", min: 2 } },
       { text: "The spice level is a range from 0 to 5", hint: 'type="range" min="0" max="5"', check: { has: 'input[name=spice][type="range" i][min="0"][max="5"]' } },
     ],
   },
@@ -189,15 +193,15 @@ export const formTasks: PracticeTask[] = [
     ),
     goals: [
       { text: "Guests go from 1 to 8", hint: 'min="1" max="8"', check: { has: 'input[name=guests][min="1"][max="8"]' } },
-      { text: "The postcode must be five digits", hint: 'pattern="[0-9]{5}" (or \\d{5}): the pattern must match the whole value.', check: { any: [{ has: 'input[name=postcode][pattern="[0-9]{5}"]' }, { has: 'input[name=postcode][pattern="\\\\d{5}"]' }, { has: 'input[name=postcode][pattern="[0-9][0-9][0-9][0-9][0-9]"]' }] } },
-      { text: "The town field suggests towns from a <datalist>", hint: 'Give the input list="towns" and add <datalist id="towns"> with an <option> for each town.', check: { has: 'input[name=town][list="towns"]' } },
+      { text: "The postcode must be five digits", hint: 'pattern="[0-9]{5}" (or \\d{5}): the pattern must match the whole value.', check: { any: ["[0-9]{5}", "\\\\d{5}", "[0-9][0-9][0-9][0-9][0-9]", "^[0-9]{5}$", "^\\\\d{5}$"].map((pattern) => ({ has: `input[name=postcode][pattern="${pattern}"]` })) } },
+      { text: 'The town field suggests towns from a <datalist id="towns">', hint: 'Give the input list="towns" and add <datalist id="towns"> with an <option> for each town.', check: { has: 'input[name=town][list="towns"]' } },
       { text: "The list offers at least three towns", hint: '<option value="Riverton">, one for each town, inside the datalist.', check: { has: "datalist#towns option", min: 3 } },
     ],
   },
   {
     lesson: "page21.html",
     title: "Three kinds of button",
-    brief: "This form needs a button that sends it, one that clears it, and one that does nothing until a script uses it and is switched off for now.",
+    brief: "This form needs a button that sends it, one that clears it, and a Preview button that does nothing yet (a script will use it later), switched off for now.",
     start: page(
       "Buttons",
       `<h1>Feedback</h1>
@@ -209,15 +213,15 @@ export const formTasks: PracticeTask[] = [
 </form>`,
     ),
     goals: [
-      { text: '"Send" is a submit button', hint: 'type="submit" (also what a button in a form is without a type).', check: { any: [{ has: 'button[type="submit" i]', text: "Send" }, { has: "button:not([type])", text: "Send" }] } },
-      { text: '"Clear" resets the form', hint: 'type="reset"', check: { has: 'button[type="reset" i]', text: "Clear" } },
-      { text: '"Preview" is a plain button, switched off', hint: 'type="button" sends nothing; the boolean attribute disabled switches it off.', check: { has: 'button[type="button" i][disabled]', text: "Preview" } },
+      { text: '"Send" is a submit button', hint: 'type="submit" (also what a button in a form is without a type).', check: { any: [{ has: 'button[type="submit" i]', text: "Send" }, { has: "button:not([type])", text: "Send" }, { has: 'input[type="submit" i][value*="Send" i]' }] } },
+      { text: '"Clear" resets the form', hint: 'type="reset"', check: { any: [{ has: 'button[type="reset" i]', text: "Clear" }, { has: 'input[type="reset" i][value*="Clear" i]' }] } },
+      { text: '"Preview" is a plain button, switched off', hint: 'type="button" sends nothing; the boolean attribute disabled switches it off.', check: { any: [{ has: 'button[type="button" i][disabled]', text: "Preview" }, { has: 'input[type="button" i][disabled][value*="Preview" i]' }] } },
     ],
   },
   {
     lesson: "page25.html",
     title: "An editable to-do list",
-    brief: "Let the learner change the items of this to-do list in the page itself, with spell checking, while the heading stays as it is.",
+    brief: "Let visitors change the items of this to-do list in the page itself, with spell checking, while the heading stays as it is.",
     start: page(
       "To do",
       `<h1>To do</h1>
@@ -227,8 +231,8 @@ export const formTasks: PracticeTask[] = [
 </ul>`,
     ),
     goals: [
-      { text: "The list can be edited", hint: 'Add contenteditable="true" to the <ul> start tag (or to each <li>).', check: { has: 'ul:is([contenteditable=""], [contenteditable="true" i], [contenteditable="plaintext-only" i]), ul li:is([contenteditable=""], [contenteditable="true" i], [contenteditable="plaintext-only" i])' } },
-      { text: "The list is spell-checked", hint: 'spellcheck="true"', check: { has: 'ul:is([spellcheck=""], [spellcheck="true" i]), ul li:is([spellcheck=""], [spellcheck="true" i])' } },
+      { text: "The list can be edited", hint: 'Add contenteditable="true" to the <ul> start tag (or to each <li>).', check: { has: `${editable} :is(ul, li), ul${editable}, ul li${editable}` } },
+      { text: "The list is spell-checked", hint: 'spellcheck="true"', check: { has: `${spellChecked} :is(ul, li), ul${spellChecked}, ul li${spellChecked}` } },
       { text: "The heading is not editable", hint: "Leave contenteditable off the h1 (and off the body).", check: { none: 'h1[contenteditable]:not([contenteditable="false" i]), [contenteditable]:not([contenteditable="false" i]) h1:not([contenteditable="false" i])' } },
     ],
   },

@@ -18,7 +18,7 @@ export const linksMediaTasks: PracticeTask[] = [
     goals: [
       { text: '"example site" links to https://example.com', hint: 'Write <a href="https://example.com">example site</a>; the https:// part is needed for another site.', check: { has: 'a[href^="https://example.com" i]', text: "example site" } },
       { text: "That link opens in a new tab", hint: 'Add target="_blank" (with the underscore) to the link.', check: { has: 'a[href^="https://example.com" i][target="_blank" i]' } },
-      { text: '"Write to us" sends an e-mail to hello@example.com', hint: 'An e-mail link starts with mailto: <a href="mailto:hello@example.com">.', check: { has: 'a[href="mailto:hello@example.com" i]', text: "Write to us" } },
+      { text: '"Write to us" sends an e-mail to hello@example.com', hint: 'An e-mail link starts with mailto: <a href="mailto:hello@example.com">.', check: { has: 'a:is([href="mailto:hello@example.com" i], [href^="mailto:hello@example.com?" i])', text: "Write to us" } },
       { text: '"Back to top" jumps to the heading', hint: 'The heading has id="top", so the link is <a href="#top">Back to top</a>.', check: { has: 'a[href="#top"]', text: "Back to top" } },
     ],
   },
@@ -85,6 +85,7 @@ export const linksMediaTasks: PracticeTask[] = [
       { text: "The times are in a table with a caption", hint: "Start with <table> and put <caption>Bus times</caption> right after it.", check: { has: "table caption", text: "" } },
       { text: "The first row is made of header cells", hint: "Header cells are <th>: <tr><th>Bus</th><th>Leaves</th><th>Arrives</th></tr>.", check: { has: "table tr th", min: 3 } },
       { text: "Each bus has a row of data cells", hint: "A data row is <tr><td>12</td><td>08:10</td><td>08:40</td></tr>.", check: { all: [{ has: "table tr td", text: "08:10" }, { has: "table tr td", text: "09:50" }, { has: "table tr td", min: 6 }] } },
+      { text: "The old lines of text are gone", hint: "Once the table holds the times, delete the three paragraphs they were written in.", check: { all: [{ none: "p", text: "Leaves - Arrives" }, { none: "p", text: "08:10" }, { none: "p", text: "09:05" }] } },
       { text: "The editor's Check finds no mistakes", hint: "Run the editor's Check (on a phone it is in the ⋮ menu): it names the line of each mistake, such as a cell closed in the wrong order.", check: { noMistakes: true } },
     ],
   },
@@ -104,7 +105,7 @@ export const linksMediaTasks: PracticeTask[] = [
     goals: [
       { text: "The three things to pack are items of a <ul>", hint: "<ul><li>Tent</li><li>Sleeping bag</li><li>Torch</li></ul>", check: { all: [{ has: "ul li", min: 3 }, { has: "ul li", text: "torch" }] } },
       { text: "The three steps are items of an <ol>", hint: "A numbered list is <ol>; the browser numbers each <li> by itself.", check: { all: [{ has: "ol li", min: 3 }, { has: "ol li", text: "pegs" }] } },
-      { text: "No step is numbered by hand", hint: "Leave out the 1., 2. and 3.: the <ol> writes the numbers.", check: { none: "li", text: "1." } },
+      { text: "No step is numbered by hand", hint: "Leave out the 1., 2. and 3.: the <ol> writes the numbers.", check: { all: ["1.", "2.", "3.", "1)", "2)", "3)"].map((number) => ({ none: "li", text: number })) } },
     ],
   },
   {
@@ -144,7 +145,7 @@ export const linksMediaTasks: PracticeTask[] = [
     lesson: "page45.html",
     title: "Play a sound",
     brief:
-      "Put the sound file audio.mp3 on the page with a player the learner can start, and a line for browsers that cannot play it.",
+      "Put the sound file audio.mp3 on the page with a player that visitors can start, and a line for very old browsers that do not know the audio element.",
     start: page(
       "Birdsong",
       `<h1>Birdsong</h1>
@@ -153,7 +154,7 @@ export const linksMediaTasks: PracticeTask[] = [
     goals: [
       { text: "An <audio> element shows its controls", hint: "Without the controls attribute the player is invisible: <audio controls>.", check: { has: "audio[controls]" } },
       { text: "It plays audio.mp3", hint: 'Inside it write <source src="audio.mp3" type="audio/mpeg">.', check: { has: 'audio source[src="audio.mp3"], audio[src="audio.mp3"]' } },
-      { text: "It has a fallback text", hint: "Text inside <audio>, after the source, shows in browsers without audio.", check: { has: "audio", text: "" } },
+      { text: "It has a fallback text", hint: "Text inside <audio>, after the source, shows only in very old browsers that do not know the audio element.", check: { has: "audio", text: "" } },
     ],
   },
   {
@@ -185,7 +186,7 @@ export const linksMediaTasks: PracticeTask[] = [
     ),
     goals: [
       { text: "An <iframe> shows iframe.html", hint: 'Write <iframe src="iframe.html"></iframe>.', check: { has: 'iframe[src="iframe.html"], iframe[src="./iframe.html"]' } },
-      { text: "The frame has a width and a height", hint: 'Add width="300" and height="200".', check: { has: "iframe[width][height]" } },
+      { text: "The frame has a width and a height", hint: 'Add width="300" and height="200": numbers of pixels, without a unit.', check: { has: 'iframe[width][height]:not([width*="%"], [height*="%"], [width*="px" i], [height*="px" i])' } },
       { text: "The frame has a title", hint: 'A screen reader reads the title: title="A page in a frame".', check: { has: 'iframe[title]:not([title=""])' } },
     ],
   },
@@ -193,16 +194,21 @@ export const linksMediaTasks: PracticeTask[] = [
     lesson: "page47.html",
     title: "Embed a video player",
     brief:
-      "Put a video player on the page through its embed address, not its watch address, so that it plays inside the page. Give the frame a title and let the player go full screen.",
+      "Put a video player on the page through its embed address, not its watch address, so that it plays inside the page. Give the frame a title and let the player go full screen. The video ID in the address is made up; on your own page you would use your own video's.",
     start: page(
       "A video",
       `<h1>A video</h1>
-<p>The embed address of our video is https://www.youtube.com/embed/M7lc1UVf-VE</p>`,
+<p>The embed address of our video is https://www.youtube.com/embed/RvtnClub-01</p>`,
     ),
     goals: [
-      { text: "An <iframe> loads the video's embed address", hint: 'Copy the address into src: <iframe src="https://www.youtube.com/embed/M7lc1UVf-VE">.', check: { has: 'iframe[src*="youtube.com/embed/" i], iframe[src*="youtube-nocookie.com/embed/" i]' } },
+      { text: "An <iframe> loads the video's embed address", hint: 'Copy the address into src: <iframe src="https://www.youtube.com/embed/RvtnClub-01">.', check: { has: 'iframe[src*="youtube.com/embed/" i], iframe[src*="youtube-nocookie.com/embed/" i]' } },
       { text: "The frame has a title", hint: 'Add title="Video player".', check: { has: 'iframe[title]:not([title=""])' } },
-      { text: "The player may go full screen", hint: "Add the boolean attribute allowfullscreen to the iframe.", check: { has: "iframe[allowfullscreen]" } },
+      {
+        text: "The player may go full screen",
+        hint: 'Add allow="fullscreen" to the iframe; when allow already lists other features, add fullscreen to the list with a semicolon. (Older embed codes write the boolean attribute allowfullscreen, which works too.)',
+        // fullscreen as one whole feature of allow's semicolon-separated list, or the older boolean attribute.
+        check: { has: 'iframe[allowfullscreen], iframe:is([allow="fullscreen" i], [allow^="fullscreen;" i], [allow*=" fullscreen;" i], [allow*=";fullscreen;" i], [allow$=" fullscreen" i], [allow$=";fullscreen" i])' },
+      },
     ],
   },
   {

@@ -1,6 +1,9 @@
 import { page } from "./page";
 import type { PracticeTask } from "./types";
 
+// The comma forms, rgb(255, 255, 0) and hsl(60, 100%, 50%), count as these too.
+const yellow = ["yellow", "#ffff00", "#ff0", "rgb(255 255 0)", "hsl(60 100% 50%)", "hsl(60deg 100% 50%)"];
+
 /** Tasks of the lessons on styles, colours, layout for phones and the head. */
 export const styleTasks: PracticeTask[] = [
   {
@@ -29,8 +32,8 @@ export const styleTasks: PracticeTask[] = [
 <p>Mind the step at the bottom of the stairs!</p>`,
     ),
     goals: [
-      { text: "The paragraph has a yellow background", hint: 'Add background-color: yellow; (or #ffff00) to style="…".', check: { any: [{ style: "p", property: "background-color", values: ["yellow", "#ffff00", "#ff0", "rgb(255, 255, 0)"] }, { style: "p", property: "background", values: ["yellow", "#ffff00", "#ff0", "rgb(255, 255, 0)"] }] } },
-      { text: "Its text is dark red, #8b0000", hint: "Add color: #8b0000; (darkred is the same colour by name).", check: { style: "p", property: "color", values: ["#8b0000", "darkred", "rgb(139, 0, 0)"] } },
+      { text: "The paragraph has a yellow background", hint: 'Add background-color: yellow; (or #ffff00) to style="…".', check: { any: [{ style: "p", property: "background-color", values: yellow }, { style: "p", property: "background", values: yellow }] } },
+      { text: "Its text is dark red, #8b0000", hint: "Add color: #8b0000; (darkred is the same colour by name).", check: { style: "p", property: "color", values: ["#8b0000", "darkred", "rgb(139 0 0)"] } },
     ],
   },
   {
@@ -54,7 +57,7 @@ export const styleTasks: PracticeTask[] = [
     lesson: "page9.html",
     title: "Centre a title",
     brief:
-      "This page centres its title with an element that browsers no longer support. Remove it and centre the heading and the paragraph with CSS in their style attributes.",
+      "This page centres its title with an element that is obsolete in HTML. Remove it and centre the heading and the paragraph with CSS in their style attributes.",
     start: page(
       "Welcome",
       `<center><h1>Welcome</h1></center>

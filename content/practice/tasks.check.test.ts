@@ -47,6 +47,13 @@ describe("each task's goals against its answers", () => {
     expect(await statesOf(task, other)).toEqual(task.goals.map(() => "met"));
   });
 
+  it.each(rows.flatMap(([lesson, task, { alsoCorrect }]) => (alsoCorrect ?? []).map((c) => [lesson, c.why, task, c.text] as const)))(
+    "%s: another correct answer (%s) meets every goal",
+    async (_lesson, _why, task, text) => {
+      expect(await statesOf(task, text)).toEqual(task.goals.map(() => "met"));
+    },
+  );
+
   it.each(rows)("%s: the starting document misses a goal", async (_lesson, task) => {
     expect(await statesOf(task, task.start)).toContain("missed");
   });

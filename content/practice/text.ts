@@ -7,17 +7,17 @@ export const textTasks: PracticeTask[] = [
     lesson: "page3.html",
     title: "Mend a shopping note",
     brief:
-      "This shopping note was typed in a hurry: two elements are closed in the wrong order and one is never closed. Mend the markup so that every element ends where it should and the words keep their formatting.",
+      "This shopping note was typed in a hurry: two elements are closed in the wrong order and one is never closed. The browser quietly repairs such mistakes, but the editor's Check finds them: mend the markup so that every element ends where it should and the words keep their meaning.",
     start: page(
       "Shopping note",
       `<h1>Shopping note</h1>
-<p>Buy <b>bread and <i>milk</b></i> today.</p>
+<p>Buy <strong>bread and <em>milk</strong></em> today.</p>
 <p>Ask Sam about the <em>party.</p>`,
     ),
     goals: [
-      { text: 'The word "milk" is in italics, inside the bold words', hint: "An element that starts inside another also ends inside it: <b>bread and <i>milk</i></b>.", check: { has: "b i", text: "milk" } },
+      { text: '"milk" stays emphasised inside the important words', hint: "An element that starts inside another also ends inside it: <strong>bread and <em>milk</em></strong>.", check: { has: "strong em", text: "milk" } },
       { text: 'The word "party" is emphasised with <em>', hint: "Keep the <em> element around the word party.", check: { has: "p em", text: "party" } },
-      { text: "Every element is closed, the last one opened first", hint: "Close <i> before </b>, and add </em> before </p>. The editor's Check (in the ⋮ menu on a phone) shows the line of each mistake.", check: { noMistakes: true } },
+      { text: "Every element is closed, the last one opened first", hint: "Close <em> before </strong>, and add </em> before </p>. The editor's Check (in the ⋮ menu on a phone) shows the line of each mistake.", check: { noMistakes: true } },
     ],
   },
   {
@@ -52,7 +52,7 @@ export const textTasks: PracticeTask[] = [
     ),
     goals: [
       { text: 'A comment holds the word "summer"', hint: "A comment starts with <!-- and ends with -->, for example <!-- Check the hours after the summer -->.", check: { comment: "summer" } },
-      { text: "The Sunday line is inside a comment, not deleted", hint: "Put <!-- before <p>Sunday and --> after its </p>: the browser then shows nothing of it.", check: { all: [{ comment: "Sunday" }, { none: "p", text: "Sunday" }] } },
+      { text: "The Sunday line is inside a comment, not deleted", hint: "Put <!-- before <p>Sunday and --> after its </p>: the browser then shows nothing of it.", check: { all: [{ comment: "Sunday: 11 to 15" }, { none: "p", text: "Sunday" }] } },
       { text: "The weekday and Saturday lines still show", hint: "Leave the first two paragraphs outside the comment.", check: { all: [{ has: "p", text: "Monday to Friday" }, { has: "p", text: "Saturday" }] } },
     ],
   },
@@ -124,7 +124,7 @@ export const textTasks: PracticeTask[] = [
 <p>Riverton Bakery 12 Mill Lane Riverton</p>`,
     ),
     goals: [
-      { text: "The paragraph breaks twice: after the name and after the street", hint: "Put one <br> after Bakery and one after Lane. <br> is a void element: it has no </br>.", check: { has: "p br", min: 2, max: 2 } },
+      { text: "The paragraph breaks twice: after the name and after the street", hint: "Put one <br> after Bakery and one after Lane. <br> is a void element: it has no </br>.", check: { lines: "p", texts: ["Riverton Bakery", "12 Mill Lane", "Riverton"] } },
       { text: "The address stays in one paragraph", hint: "A line break keeps the lines in one paragraph; do not split it into several <p> elements.", check: { together: "p", texts: ["Riverton Bakery", "12 Mill Lane"] } },
       { text: "The editor's Check finds no mistakes", hint: "Run the editor's Check (on a phone it is in the ⋮ menu): it names the line of each mistake.", check: { noMistakes: true } },
     ],
@@ -169,7 +169,7 @@ export const textTasks: PracticeTask[] = [
     lesson: "page42.html",
     title: "Keep blocks out of a paragraph",
     brief:
-      "A block element was put inside a paragraph, so the browser ends the paragraph early. Use an inline element for the soup's name, and wrap the price in a span that a style sheet can find.",
+      "A block element was put inside a paragraph, so the browser ends the paragraph early. Use an inline element, such as a span, for the soup's name, and wrap the price in a span that a style sheet can find.",
     start: page(
       "Menu",
       `<h1>Menu</h1>
@@ -177,7 +177,8 @@ export const textTasks: PracticeTask[] = [
 <p>Price: 4 euros</p>`,
     ),
     goals: [
-      { text: '"Tomato" is in a <span> inside the first paragraph', hint: "A span is inline: <p>Soup of the day: <span>Tomato</span></p>.", check: { has: "p span", text: "Tomato" } },
+      // The parser ends a paragraph before any block element, so whatever element holds the word inside a p is an inline one.
+      { text: '"Tomato" is in an inline element inside the first paragraph', hint: "A span is inline: <p>Soup of the day: <span>Tomato</span></p>.", check: { has: "p *", text: "Tomato" } },
       { text: 'The price "4 euros" is in a <span class="price">', hint: 'Write <span class="price">4 euros</span>.', check: { has: "p span.price", text: "4 euros" } },
       { text: "No block element sits inside a paragraph", hint: "Move the <div> out of the paragraph, or use a <span> in its place; the editor's Check names the line where a paragraph is ended early.", check: { noMistakes: true } },
     ],
@@ -186,7 +187,7 @@ export const textTasks: PracticeTask[] = [
     lesson: "page29.html",
     title: "Quote a saying",
     brief:
-      "The page quotes a long saying and a short one as plain text. Make the long one a block quotation that names its source, and mark the short one as an inline quotation.",
+      "The page quotes a long saying and a short one as plain text. Make the long one a block quotation that gives its source's address in cite, and mark the short one as an inline quotation.",
     start: page(
       "Sayings",
       `<h1>Sayings about gardens</h1>
@@ -196,7 +197,7 @@ export const textTasks: PracticeTask[] = [
     ),
     goals: [
       { text: "The long saying is in a <blockquote>", hint: "Put <blockquote> and </blockquote> around the saying's paragraph.", check: { has: "blockquote", text: "A garden is never finished" } },
-      { text: "The blockquote names its source with a cite address", hint: 'Add cite="https://example.com/garden-guide" (an address) to the blockquote start tag.', check: { has: "blockquote[cite]:not([cite=''])" } },
+      { text: "The blockquote gives its source's address in cite", hint: 'Add cite="https://example.com/garden-guide" (an address) to the blockquote start tag.', check: { has: "blockquote[cite]:not([cite=''])" } },
       { text: "The short saying is an inline quotation with <q>", hint: "<q>weeds are only flowers in the wrong place</q>: the browser adds the quotation marks.", check: { has: "p q", text: "weeds are only flowers" } },
     ],
   },
@@ -228,19 +229,20 @@ export const textTasks: PracticeTask[] = [
 <p>We breathe out CO2.</p>`,
     ),
     goals: [
-      { text: "The 2 of H2O is a subscript", hint: "Write H<sub>2</sub>O.", check: { has: "p sub", text: "2" } },
-      { text: "The 2 of CO2 is a subscript too", hint: "Write CO<sub>2</sub>.", check: { has: "p sub", text: "2", min: 2 } },
-      { text: "Only the numbers are lowered", hint: "Keep the letters outside the <sub> element: <sub>2</sub>, not <sub>H2O</sub>.", check: { none: "sub", text: "O" } },
+      // Each formula's paragraph must hold a subscript; the third goal keeps the letters out of it.
+      { text: "The 2 of H2O is a subscript", hint: "Write H<sub>2</sub>O.", check: { has: "p:has(sub)", text: "H2O" } },
+      { text: "The 2 of CO2 is a subscript too", hint: "Write CO<sub>2</sub>.", check: { has: "p:has(sub)", text: "CO2" } },
+      { text: "Only the numbers are lowered", hint: "Keep the letters outside the <sub> element: <sub>2</sub>, not <sub>H2O</sub>.", check: { all: [{ none: "sub", text: "H" }, { none: "sub", text: "O" }, { none: "sub", text: "C" }] } },
     ],
   },
   {
     lesson: "page33.html",
     title: "Write powers and dates",
-    brief: "Powers and English ordinal endings are written above the line. Raise the exponents and the date's ending with superscripts.",
+    brief: "Powers are written above the line. Raise the exponents with superscripts and, as this page's style asks, the date's ending too.",
     start: page(
       "Maths notes",
       `<h1>Maths notes</h1>
-<p>The area of a square is a2, and its volume as a cube is a3.</p>
+<p>The area of a square is a2, and the volume of a cube is a3.</p>
 <p>The test is on the 1st of June.</p>`,
     ),
     goals: [
@@ -266,7 +268,7 @@ Rain on the roof,
     ),
     goals: [
       { text: "The poem is in a <pre> element", hint: "Replace <p> and </p> by <pre> and </pre>.", check: { has: "pre", text: "again and again" } },
-      { text: "Its indents are kept", hint: "Keep the spaces at the start of each line inside the <pre>.", check: { exactText: "pre", text: "\n    rain on the lane" } },
+      { text: "Its indents are kept", hint: "Keep the spaces at the start of each line inside the <pre>.", check: { any: [{ exactText: "pre", text: " rain on the lane" }, { exactText: "pre", text: "\train on the lane" }] } },
       { text: "The heading stays outside the poem", hint: "Only the poem's lines go inside <pre>.", check: { all: [{ has: "h1", text: "Rain" }, { none: "pre h1" }] } },
     ],
   },
@@ -284,7 +286,7 @@ Rain on the roof,
     goals: [
       { text: "The tip shows <p> and </p> as text", hint: "Write &lt; for each < in the tip: &lt;p> and &lt;/p>.", check: { has: "p", text: "with <p> and end it with </p>." } },
       { text: "The editor's Check finds no mistakes", hint: "A < that is not written as &lt; starts a tag: the editor's Check shows where the browser read one.", check: { noMistakes: true } },
-      { text: "The last line starts with the copyright sign ©", hint: "Write &copy; before Riverton Coding Club.", check: { has: "p", text: "© Riverton Coding Club" } },
+      { text: "The last line starts with the copyright sign ©", hint: "Write &copy; before Riverton Coding Club.", check: { any: [{ has: "body *", text: "© Riverton Coding Club" }, { has: "body *", text: "©Riverton Coding Club" }, { exactText: "body *", text: "©\u00a0Riverton Coding Club" }] } },
     ],
   },
 ];

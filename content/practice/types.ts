@@ -26,7 +26,14 @@ export type GoalCheck =
   | { together: string; texts: string[] }
   /** Each of `texts` is in an element that matches, and no such element holds two of them. */
   | { apart: string; texts: string[] }
-  /** The document starts with <!DOCTYPE html>. */
+  /**
+   * An element that matches, split at its <br> elements, has as many lines as `texts`, each holding its
+   * text in that order (case and spacing aside).
+   */
+  | { lines: string; texts: string[] }
+  /** At least `min` elements that match have one and the same non-empty value of `attribute`. */
+  | { sharing: string; attribute: string; min: number }
+  /** The document starts with the HTML5 doctype, <!DOCTYPE html> (not an older one with a public identifier). */
   | { doctype: true }
   /** The editor's Check finds no mistake (its tips do not count). */
   | { noMistakes: true }

@@ -19,7 +19,7 @@ export default {
         a: "They start the video by itself, without sound",
         options: ["They start the video by itself, without sound", "They repeat the video and hide its controls"],
         choices: [
-          '<iframe width="320" height="180"\n  src="https://www.youtube.com/embed/M7lc1UVf-VE?autoplay=1&mute=1"\n  title="YouTube video player"\n  allow="autoplay; encrypted-media"></iframe>',
+          '<iframe width="320" height="180"\n  src="https://www.youtube.com/embed/RvtnClub-01?autoplay=1&mute=1"\n  title="YouTube video player"\n  allow="autoplay; encrypted-media"></iframe>',
         ],
       },
       {
@@ -27,8 +27,8 @@ export default {
         a: "Both A and B",
         options: ["A", "B", "Both A and B"],
         choices: [
-          '<iframe src="https://www.youtube.com/embed/M7lc1UVf-VE" title="Video"></iframe>',
-          '<iframe src="https://www.youtube-nocookie.com/embed/M7lc1UVf-VE" title="Video"></iframe>',
+          '<iframe src="https://www.youtube.com/embed/RvtnClub-01" title="Video"></iframe>',
+          '<iframe src="https://www.youtube-nocookie.com/embed/RvtnClub-01" title="Video"></iframe>',
         ],
       },
       {
@@ -36,9 +36,9 @@ export default {
         a: "C",
         options: ["A", "B", "C"],
         choices: [
-          '<iframe src="https://www.youtube.com/embed/M7lc1UVf-VE?begin=30" title="Video"></iframe>',
-          '<iframe src="https://www.youtube.com/embed/M7lc1UVf-VE?autoplay=30" title="Video"></iframe>',
-          '<iframe src="https://www.youtube.com/embed/M7lc1UVf-VE?start=30" title="Video"></iframe>',
+          '<iframe src="https://www.youtube.com/embed/RvtnClub-01?begin=30" title="Video"></iframe>',
+          '<iframe src="https://www.youtube.com/embed/RvtnClub-01?autoplay=30" title="Video"></iframe>',
+          '<iframe src="https://www.youtube.com/embed/RvtnClub-01?start=30" title="Video"></iframe>',
         ],
       },
     ],

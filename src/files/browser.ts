@@ -2,7 +2,7 @@ import { html, render } from "lit-html";
 import { addCircle, arrowUndo, closeCircle, codeSlash, document as documentIcon, folderOpen } from "ionicons/icons";
 import { DeviceError, device } from "../platform";
 import { holdModal, showAlert, showToast, showSuccess } from "../ui";
-import { FOLDER_NAME_MESSAGES, SAVE_NAME_MESSAGES, folderNameError } from "./checks";
+import { FOLDER_NAME_MESSAGES, SAVE_NAME_MESSAGES, fileNameOf, folderNameError } from "./checks";
 import { dialogState, close_file_browser, closeFolderCreator, isFileBrowserShown, mountedBrowserView, parts, setBrowserView, showLoadingRow, type BrowserView } from "./browser-view";
 import { messageOf } from "./error-message";
 import { filesHost } from "./host";
@@ -363,7 +363,7 @@ export function launch_folder_creator(button: HTMLButtonElement): void {
 export function get_new_folder_names(): void {
   const { newFolder } = parts();
   for (const line of Object.values(newFolder.errors)) line.hidden = true;
-  const name = newFolder.field.value;
+  const name = fileNameOf(newFolder.field.value);
   const error = folderNameError(name, fileBrowser.files_arr);
   if (error) {
     newFolder.errors[error].hidden = false;

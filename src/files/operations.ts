@@ -2,7 +2,7 @@ import { device, readFlag } from "../platform";
 import { afterNextFrame, showAlert, showDialog, showSuccess } from "../ui";
 import { b64toBlob, dataUrlParts } from "./blob";
 import { close_file_browser, currentFolder, showSaveError, typedName } from "./browser-view";
-import { saveNameError, withExtension } from "./checks";
+import { fileNameOf, saveNameError, withExtension } from "./checks";
 import { messageOf } from "./error-message";
 import { filesHost } from "./host";
 import { locationOf, splitFilePath } from "./paths";
@@ -113,7 +113,7 @@ export async function save_file(filePath: string, data: string | Blob, keepUnnam
 /** The typed name when it passes the checks for the current purpose; otherwise its error is shown and null returned. */
 function checkedName(): string | null {
   showSaveError(null);
-  const name = typedName();
+  const name = fileNameOf(typedName());
   const error = saveNameError(fileBrowser.file_browser_purpose || "save as", name, fileBrowser.files_arr);
   showSaveError(error);
   return error ? null : name;
@@ -144,7 +144,18 @@ export async function save_via_file_browser1(leave: boolean): Promise<void> {
   const name = checkedName();
   if (name === null) return;
   // Left only after the write: a failed save keeps the learner and the text in the editor.
-  if ((await save_file(folder + name, filesHost().editor.text(), true)) && leave) filesHost().demo_modal_hide();
+  const { editor } = filesHost();
+  if (!leave) {
+    await save_file(folder + name, editor.text(), true);
+    return;
+  }
+  if (editor.state.leaving) return;
+  editor.state.leaving = true;
+  try {
+    if (await save_file(folder + name, editor.text(), true)) filesHost().demo_modal_hide();
+  } finally {
+    editor.state.leaving = false;
+  }
 }
 
 /** ADD FILES: copies the picked file into the listed folder, replacing a file of the same name. */

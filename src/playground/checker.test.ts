@@ -1,6 +1,6 @@
 import { HtmlValidate } from "html-validate";
 import { describe, expect, it } from "vitest";
-import { VALIDATOR_CONFIG, findingsOf, lineStart } from "./checker";
+import { CHECK_RULES, VALIDATOR_CONFIG, findingsOf, lineStart } from "./checker";
 
 const validator = new HtmlValidate(VALIDATOR_CONFIG);
 async function check(text: string) {
@@ -35,6 +35,12 @@ describe("the checker", () => {
 
   it("leaves doctype, title and lang to whole documents: a piece of a body is not one", async () => {
     expect(await check("<p>Just a paragraph</p>\n<img src=a.png alt=\"\">")).toEqual([]);
+  });
+
+  // A validator release that renames or drops a rule reports its name as unknown instead of checking it.
+  it.each(Object.keys(CHECK_RULES))("turns on %s, a rule this validator knows", async (rule) => {
+    const report = await new HtmlValidate({ ...VALIDATOR_CONFIG, rules: { [rule]: "error" } }).validateString("<p>x</p>");
+    expect(report.results.flatMap((r) => r.messages).map((m) => m.message)).not.toContainEqual(expect.stringMatching(/Definition for rule .* was not found/));
   });
 
   it("reports each mistake once, in the order of the text", async () => {

@@ -1,5 +1,5 @@
 import { html, render } from "lit-html";
-import { holdModal } from "../ui";
+import { hideLatest, holdModal, isLatestShowing } from "../ui";
 import { applyTextSize, closeTagAfterTyping, storedTextSize, textSizeTemplate } from "./aids";
 import { ConsolePanel } from "./console-panel";
 import { highlighterOn, layerShown, mountedView, parts, setEditorView } from "./editor-view";
@@ -158,6 +158,8 @@ class EditorLayer {
     releaseModal?.();
     releaseModal = null;
     hideFileOptions();
+    // No question of the editor outlives it: one still showing would act on an editor that is gone.
+    for (const kind of ["confirm-demo-exit-class", "demo-confirmation-c"] as const) if (isLatestShowing(kind)) void hideLatest(kind);
     showView("code");
     area.value = "";
     // The last output goes with the editor: a script's timers or sounds must not go on behind the lessons.

@@ -36,6 +36,11 @@ describe("a style declaration", () => {
   it.each<[string, GoalCheck, string, string]>([
     ["any case, spacing and !important", { style: "p", property: "color", values: ["red"] }, '<p style="COLOR :  Red !important">x</p>', "met"],
     ["a colour written with spaces inside rgb()", { style: "p", property: "color", values: ["rgb(139, 0, 0)"] }, '<p style="color: rgb( 139,0 ,0 )">x</p>', "met"],
+    ["rgb() without commas, as the comma form", { style: "p", property: "color", values: ["rgb(139, 0, 0)"] }, '<p style="color: rgb(139 0 0)">x</p>', "met"],
+    ["hsl() with commas, as the space form", { style: "p", property: "color", values: ["hsl(60 100% 50%)"] }, '<p style="color: hsl(60,100%,50%)">x</p>', "met"],
+    ["rgba() with commas, as rgb() with a slash", { style: "p", property: "color", values: ["rgb(255 0 0 / 0.5)"] }, '<p style="color: rgba(255, 0, 0, 0.5)">x</p>', "met"],
+    ["another colour in the same form", { style: "p", property: "color", values: ["rgb(139 0 0)"] }, '<p style="color: rgb(139 0 1)">x</p>', "missed"],
+    ["commas outside a colour stay apart from spaces", { style: "p", property: "font-family", values: ["verdana, sans-serif"] }, '<p style="font-family: Verdana sans-serif">x</p>', "missed"],
     ["= in place of :", { style: "p", property: "color" }, '<p style="color=red">x</p>', "missed"],
     ["a declaration on another element", { style: "p", property: "color" }, '<h1 style="color: red">x</h1><p>y</p>', "missed"],
     ["a value that holds the wanted word", { style: "p", property: "font-family", contains: "verdana" }, "<p style=\"font-family: 'Verdana', sans-serif\">x</p>", "met"],
@@ -53,8 +58,28 @@ describe("the goal list's other checks", () => {
     ["exact text keeps a no-break space apart from a space", { exactText: "p", text: "5\u00a0km" }, "<p>5 km</p>", "missed"],
     ["a selector the parser does not know matches nothing", { has: "p:unknown(1)" }, "<p>x</p>", "missed"],
     ["apart: two texts in one element", { apart: "p", texts: ["one", "two"] }, "<p>one two</p>", "missed"],
+    ["lines: split at each break, inside inline elements too", { lines: "p", texts: ["A b", "c", "d"] }, "<p>a <b>B<br>\n c</b><br>d</p>", "met"],
+    ["lines: a line may hold more than its text", { lines: "p", texts: ["a", "b"] }, "<p>a,<br>b</p>", "met"],
+    ["lines: a break in the wrong place", { lines: "p", texts: ["a b", "c d"] }, "<p>a<br>b c d</p>", "missed"],
+    ["lines: one break too many", { lines: "p", texts: ["a", "b"] }, "<p>a<br><br>b</p>", "missed"],
+    ["sharing: two fields with one name", { sharing: "input", attribute: "name", min: 2 }, '<input name="s"><input name="t"><input name="s">', "met"],
+    ["sharing: every field a name of its own", { sharing: "input", attribute: "name", min: 2 }, '<input name="s"><input name="t"><input>', "missed"],
+    ["sharing: an empty name is no name", { sharing: "input", attribute: "name", min: 2 }, '<input name=""><input name="">', "missed"],
   ])("%s", (_, check, body, expected) => {
     expect(stateOf(check, body)).toBe(expected);
+  });
+});
+
+describe("the doctype goal", () => {
+  it.each([
+    ["the HTML5 doctype in any case", "<!doctype HTML>", "met"],
+    ["the legacy-compat form", '<!DOCTYPE html SYSTEM "about:legacy-compat">', "met"],
+    ["an HTML 4.01 doctype", '<!DOCTYPE html PUBLIC "-//W3C//DTD HTML 4.01//EN" "http://www.w3.org/TR/html4/strict.dtd">', "missed"],
+    ["an XHTML 1.0 doctype", '<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0 Strict//EN" "http://www.w3.org/TR/xhtml1/DTD/xhtml1-strict.dtd">', "missed"],
+    ["no doctype", "", "missed"],
+  ])("%s", (_, doctype, expected) => {
+    const task: PracticeTask = { lesson: "page1.html", title: "t", brief: "b", start: "", goals: [{ text: "g", hint: "h", check: { doctype: true } }] };
+    expect(goalStates(task, new DOMParser().parseFromString(`${doctype}<html><title>t</title></html>`, "text/html"), [])[0]).toBe(expected);
   });
 });
 

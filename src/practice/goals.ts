@@ -39,9 +39,34 @@ export function styleDeclarations(style: string): Map<string, string> {
     if (colon < 0) continue;
     const property = plain(part.slice(0, colon));
     const value = plain(part.slice(colon + 1)).replace(/\s*!important$/, "");
-    if (property && value) declarations.set(property, value.replace(/\s*,\s*/g, ", ").replace(/\(\s*/g, "(").replace(/\s*\)/g, ")"));
+    if (property && value) declarations.set(property, sameColourForms(value.replace(/\s*,\s*/g, ", ").replace(/\(\s*/g, "(").replace(/\s*\)/g, ")")));
   }
   return declarations;
+}
+
+// rgb() and hsl() may be written with commas or with spaces, and with or without the "a" of the older names:
+// rgba(255, 0, 0, 0.5) and rgb(255 0 0 / 0.5) are the same colour, so both come out as the second.
+const colourFunction = /\b(rgb|hsl)a?\(([^()]*)\)/g;
+function sameColourForms(value: string): string {
+  return value.replace(colourFunction, (_, name: string, args: string) => {
+    const parts = args.split(/[\s,/]+/).filter(Boolean);
+    return `${name}(${parts.slice(0, 3).join(" ")}${parts.length > 3 ? ` / ${parts.slice(3).join(" ")}` : ""})`;
+  });
+}
+
+/** The element's text split at its <br> elements, each line with spacing evened out and in lower case. */
+function linesOf(element: Element): string[] {
+  const lines = [""];
+  const walk = (node: Node) => {
+    for (let child = node.firstChild; child; child = child.nextSibling) {
+      if (child.nodeType === 3) lines[lines.length - 1] += child.textContent ?? "";
+      else if (child.nodeType !== 1) continue;
+      else if ((child as Element).localName === "br") lines.push("");
+      else walk(child);
+    }
+  };
+  walk(element);
+  return lines.map(plain);
 }
 
 const LABELABLE = "input:not([type=hidden i]), select, textarea, button, meter, output, progress";
@@ -110,7 +135,26 @@ function holds(check: GoalCheck, doc: Document, findings: readonly CheckFinding[
         texts.every((own) => wanted.filter((text) => own.includes(text)).length <= 1)
       );
     }
-    if ("doctype" in check) return doc.doctype?.name.toLowerCase() === "html";
+    if ("doctype" in check) {
+      // An older doctype with a public identifier (HTML 4.01, XHTML) names html too, but is not the HTML5 one.
+      const doctype = doc.doctype;
+      return doctype !== null && doctype.name.toLowerCase() === "html" && doctype.publicId === "" && ["", "about:legacy-compat"].includes(doctype.systemId);
+    }
+    if ("lines" in check) {
+      const wanted = check.texts.map(plain);
+      return matches(doc, check.lines).some((el) => {
+        const lines = linesOf(el);
+        return lines.length === wanted.length && lines.every((line, i) => line.includes(wanted[i]!));
+      });
+    }
+    if ("sharing" in check) {
+      const counts = new Map<string, number>();
+      for (const el of matches(doc, check.sharing)) {
+        const value = el.getAttribute(check.attribute);
+        if (value) counts.set(value, (counts.get(value) ?? 0) + 1);
+      }
+      return [...counts.values()].some((count) => count >= check.min);
+    }
     if ("labelled" in check) {
       const fields = matches(doc, check.labelled);
       return fields.length > 0 && fields.every((field) => plain(labelText(field, doc)) !== "");

@@ -1,3 +1,4 @@
+import { version } from "../../package.json";
 import type { DevicePermissions } from "../platform";
 
 /** One step of the navigation history: a page and the offset its content had when the learner moved on. */
@@ -15,6 +16,11 @@ export const shell = {
   /** The back-scroll pair: the offset to restore and the page element id it belongs to. */
   y_scroll: undefined as number | undefined,
   back_page: undefined as string | undefined,
+  /**
+   * The offset "PICK UP WHERE YOU LEFT OFF" resumes at, with the page element id it is for: applied
+   * once that lesson is built, then dropped.
+   */
+  resume_scroll: undefined as { page: string; offset: number } | undefined,
   /** The document a "Try it Yourself" launcher hands to the editor; "" when none is waiting. */
   demo_Value: "",
   try_it_yourself: false,
@@ -34,7 +40,8 @@ export const shell = {
 /** App identity, fixed at build time. */
 export const wyndmar_app_name = "Tutora HTML - Pro";
 export const wyndmar_package_name = "com.wyndmar.reziriz";
-export const wyndmar_app_version = "1.3.7";
+/** The release, as package.json gives it (the Android build takes its version from there too). */
+export const wyndmar_app_version: string = version;
 export const wyndmar_course = "HTML Course";
 /** Points of full learning progress: the number of questions in the quiz catalogue. */
 export const top_score = 213;

@@ -40,6 +40,12 @@ describe("files: roots and paths", () => {
     ["another origin", "https://elsewhere/device/data/a.txt"],
     ["an unknown root", "http://localhost:3000/device/cache/a.txt"],
     ["a step up", "http://localhost:3000/device/data/Documents/../../x"],
+    ["a step up behind escaped slashes", "http://localhost:3000/device/data/Documents/%2F..%2F..%2Fx"],
+    ["an escaped step up", "http://localhost:3000/device/data/Documents/%2E%2E/x"],
+    ["an escaped backslash", "http://localhost:3000/device/data/Documents/..%5C..%5Cx"],
+    ["an escaped slash inside a name", "http://localhost:3000/device/data/Documents/notes%2Fa.txt"],
+    ["an escaped root", "http://localhost:3000/device/data%2F..%2Fexternal/x"],
+    ["a stray percent sign", "http://localhost:3000/device/data/Documents/100%.txt"],
   ])("rejects %s as not-found without calling the plugin", async (_case, location) => {
     await expect(device.files.readText(location)).rejects.toMatchObject({ code: "not-found" });
     expect(fake.calls).toEqual([]);

@@ -15,6 +15,11 @@ export const ROOT_DIRECTORIES: Record<FileRoot, Directory> = {
   data: Directory.Data,
 };
 
+/** A name that stays where it is put: no separator inside, and not a step to the same or the parent folder. */
+function isPlainName(name: string): boolean {
+  return name !== "." && name !== ".." && !/[/\\]/.test(name);
+}
+
 interface Target {
   directory: Directory;
   /** The path below the directory, without a leading "/"; "" for the directory itself. */
@@ -31,12 +36,18 @@ export function capacitorFiles(filesystem: FilesystemApi, origin = location.orig
   const base = `${origin}/device/`;
 
   function target(location: string): Target {
-    if (!location.startsWith(base)) throw new DeviceError("not-found", `Not a device location: ${location}`);
-    const parts = location.slice(base.length).split("/").filter(Boolean).map(decodeURIComponent);
-    const [root, ...rest] = parts;
-    if ((root !== "external" && root !== "data") || rest.some((p) => p === "." || p === "..")) {
-      throw new DeviceError("not-found", `Not a device location: ${location}`);
+    const refused = () => new DeviceError("not-found", `Not a device location: ${location}`);
+    if (!location.startsWith(base)) throw refused();
+    // Each name is decoded before it is judged: an escaped slash or backslash would otherwise join
+    // the names around it only after the check, in the plugin, and "%2F..%2F" would step out of the root.
+    let parts: string[];
+    try {
+      parts = location.slice(base.length).split("/").filter(Boolean).map(decodeURIComponent);
+    } catch {
+      throw refused(); // a stray "%"
     }
+    const [root, ...rest] = parts;
+    if ((root !== "external" && root !== "data") || !rest.every(isPlainName)) throw refused();
     return { directory: ROOT_DIRECTORIES[root], path: rest.join("/") };
   }
 

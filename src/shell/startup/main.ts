@@ -93,6 +93,9 @@ registerLessonPages((pageId) => withRest((loaded) => loaded.buildLessonPage(page
 
 const firstPage = showFirstPage();
 
+/** Settles once the start-up has asked for the storage permission where it asks (or decided not to ask). */
+let permissionAsked: Promise<void> = Promise.resolve();
+
 const deviceReady = new Promise<void>((resolve) =>
   device().onReady(() => {
     shell.default_root_dir = storageRoot(shell.phone_android_version, device().files);
@@ -105,11 +108,15 @@ const deviceReady = new Promise<void>((resolve) =>
         .catch(() => showAlert("Permissions error. Please report this issue immediately."));
     };
     if (shell.phone_android_version < 11) {
-      void device()
+      // Only the question is waited for, not its answer, which may wait for the learner.
+      permissionAsked = device()
         .permissions.check("WRITE_EXTERNAL_STORAGE")
-        .then((state) => {
-          if (state !== "granted") shell.ask_permission();
-        });
+        .then(
+          (state) => {
+            if (state !== "granted") shell.ask_permission();
+          },
+          () => undefined,
+        );
     }
     resolve();
   }),
@@ -133,6 +140,8 @@ void Promise.all([deviceReady, firstPage]).then(async () => {
   performance.mark("home-interactive");
   await startUiKit();
   markActiveEntry(shell.last_page);
+  // `data-app-ready` also tells that the start-up's permission request, if any, has been made.
+  await permissionAsked;
   markStarted();
   void defineAppFrame();
   void loadRest().then((loaded) => loaded.finishStart());
