@@ -345,6 +345,9 @@ test.describe("the output", () => {
     );
     await showOutput(page);
     await expect(output(page).locator("#seen")).toHaveText("left undefined unnamed");
+    // The console draws its entries once it is opened.
+    const openConsole = () => page.locator("#demo-modal .console-panel summary").click();
+    await openConsole();
     await expect(consoleEntries.first()).toHaveText(/from the first run/);
     const host = await page.locator("#iframeOutput").evaluate((frame: HTMLIFrameElement) => ((frame.contentWindow as Window & { __hostMark?: number }).__hostMark = 1));
     expect(host).toBe(1);
@@ -353,6 +356,7 @@ test.describe("the output", () => {
     await field(page).fill("<p id=seen></p><script>document.getElementById('seen').textContent = 'left ' + typeof window.leftOver + ' ' + (window.name || 'unnamed'); console.log('from the second run');</script>");
     await showOutput(page);
     await expect(output(page).locator("#seen")).toHaveText("left undefined unnamed");
+    await openConsole();
     await expect(consoleEntries).toHaveText([/from the second run/]);
     // The first run's timer went with its document: no entry of it comes after the second run's.
     await expect(output(page).locator("#seen")).toBeVisible();
