@@ -185,6 +185,9 @@ test.describe("new folder", () => {
     await expect(creator).toBeVisible();
     const cases: [string, string][] = [
       ["", "Please provide a folder name."],
+      ["   ", "Please provide a folder name."],
+      [".", "Please provide a folder name."],
+      [" .. ", "Please provide a folder name."],
       ["a:b", "The folder name can't contain the following characters: * \\ / \" : ? | < >"],
       ["NOTES.TXT", "File or folder already exists."],
       [".Config", "File or folder already exists."],
@@ -202,12 +205,12 @@ test.describe("new folder", () => {
     await expect(creator).toBeHidden();
     await row(page, "Up one level...").click();
     await expect(row(page, "My (1) + 'x'")).toBeVisible();
-    // A name of blanks only is a name.
+    // The blanks around a name are not part of it.
     await page.getByRole("button", { name: "New folder" }).click();
-    await page.getByLabel("Folder name").fill("   ");
+    await page.getByLabel("Folder name").fill("  site  ");
     await done.click();
-    await expect(page.locator("#dir")).toHaveText("/   /");
-    expect(await deviceNames(page, "/")).toEqual(["   ", ".config", "My (1) + 'x'", "notes.txt"]);
+    await expect(page.locator("#dir")).toHaveText("/site/");
+    expect(await deviceNames(page, "/")).toEqual([".config", "My (1) + 'x'", "notes.txt", "site"]);
   });
 });
 
@@ -226,7 +229,11 @@ test.describe("saving", () => {
       ["", "Please provide a file name."],
       ["site/x.html", "Please provide a file name not a directory path."],
       ["a\\b", "Please provide a file name not a directory path."],
+      [".", "Please provide a file name not a directory path."],
+      ["..", "Please provide a file name not a directory path."],
+      ["  ", "Please provide a file name."],
       ["page.HTML", "The file or folder already exists."],
+      [" Page.html ", "The file or folder already exists."],
       ["SITE", "The file or folder already exists."],
     ]) {
       await nameField(page).fill(name);
@@ -234,7 +241,8 @@ test.describe("saving", () => {
       await expect(errors).toHaveText([error]);
     }
     await row(page, "site").click();
-    await nameField(page).fill("draft");
+    // Saved without the blanks around the name, so that it opens again by its type.
+    await nameField(page).fill(" draft ");
     await page.locator("#file-browser-button").click();
     await expect(toast(page)).toContainText("File /site/draft has been saved.");
     await expect(browser(page)).toBeHidden();
@@ -324,6 +332,70 @@ test.describe("the exit question's Yes on an unnamed text", () => {
   });
 });
 
+/** Holds every file write of the page until `releaseWrites`, as a slow storage would. */
+async function holdWrites(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __writesHeld: Promise<void>; __releaseWrites: () => void };
+    w.__writesHeld = new Promise<void>((resolve) => (w.__releaseWrites = resolve));
+    const handle = FileSystemFileHandle.prototype as unknown as { createWritable(...args: unknown[]): Promise<unknown> };
+    const original = handle.createWritable;
+    handle.createWritable = async function (this: unknown, ...args: unknown[]) {
+      await w.__writesHeld;
+      return original.apply(this, args);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __releaseWrites: () => void }).__releaseWrites());
+}
+
+test.describe("leaving while the save of Yes is under way", () => {
+  test("back presses and the close button wait for the write; then the editor is gone and asks nothing", async ({ page }) => {
+    await openMain(page);
+    await seed(page, { "a.html": "first" });
+    await openEditor(page);
+    await browseToOpen(page);
+    await row(page, "a.html").click();
+    await expect(field(page)).toHaveValue("first");
+    await field(page).fill("second");
+    const release = await holdWrites(page);
+    await page.locator("#demo_b_button").click();
+    await page.locator("ion-alert.confirm-demo-exit-class").getByRole("button", { name: "Yes" }).click();
+    await expect(page.locator("ion-alert")).toHaveCount(0);
+    await pressBack(page);
+    await page.locator("#demo_b_button").click();
+    await pressBack(page);
+    await expect(page.locator("ion-alert")).toHaveCount(0);
+    await release();
+    await expect(page.locator("#demo-modal")).toBeHidden();
+    await expect(toast(page)).toContainText("File /a.html has been saved.");
+    expect(await deviceFile(page, "/a.html")).toBe("second");
+    await expect(page.locator("ion-alert")).toHaveCount(0);
+  });
+
+  test("on an unnamed text, back presses during the write of the name chosen leave no question and no empty file", async ({ page }) => {
+    await openMain(page);
+    await openEditor(page);
+    await field(page).fill("<h1>Mine</h1>");
+    await page.locator("#demo_b_button").click();
+    await page.locator("ion-alert.confirm-demo-exit-class").getByRole("button", { name: "Yes" }).click();
+    await expect(page.locator("#file-handler-purpose")).toHaveText("Save as");
+    await nameField(page).fill("mine.html");
+    const release = await holdWrites(page);
+    await page.locator("#file-browser-button").click();
+    // The first closes the file browser; the second finds the editor on its way out.
+    await pressBack(page);
+    await expect(browser(page)).toBeHidden();
+    await pressBack(page);
+    await expect(page.locator("ion-alert")).toHaveCount(0);
+    await release();
+    await expect(page.locator("#demo-modal")).toBeHidden();
+    await expect(toast(page)).toContainText("File /mine.html has been saved.");
+    await expect(page.locator("ion-alert")).toHaveCount(0);
+    await expect(browser(page)).toBeHidden();
+    expect(await deviceNames(page, "/")).toEqual(["mine.html"]);
+    expect(await deviceFile(page, "/mine.html")).toBe("<h1>Mine</h1>");
+  });
+});
+
 test.describe("opening", () => {
   test("with unsaved changes, Yes saves the first file first; then Save writes into the second", async ({ page }) => {
     await openMain(page);
@@ -345,6 +417,24 @@ test.describe("opening", () => {
     await fileAction(page, "Save");
     await expect(toast(page)).toContainText("File /two.html has been saved.");
     expect(await deviceFile(page, "/two.html")).toBe("two, edited");
+    expect(await deviceFile(page, "/one.html")).toBe("one, edited");
+  });
+
+  test("opening the file being edited, Yes saves it first and the editor shows it as saved", async ({ page }) => {
+    await openMain(page);
+    await seed(page, { "one.html": "one" });
+    await openEditor(page);
+    await browseToOpen(page);
+    await row(page, "one.html").click();
+    await expect(toast(page)).toContainText("File /one.html has been opened.");
+    await field(page).fill("one, edited");
+    await browseToOpen(page);
+    await row(page, "one.html").click();
+    const question = page.locator("ion-alert.demo-confirmation-c");
+    await question.getByRole("button", { name: "Yes" }).click();
+    // The dialog closes in the step that puts the file's text in the field.
+    await expect(browser(page)).toBeHidden();
+    expect(await field(page).inputValue()).toBe("one, edited");
     expect(await deviceFile(page, "/one.html")).toBe("one, edited");
   });
 
@@ -382,6 +472,35 @@ test.describe("opening", () => {
     await expect(toast(page)).toContainText("Opened file /large.html. Syntax highlighting has been turned off for better performance.");
     await expect(page.locator(".editor-overlay")).toBeHidden();
     expect(await field(page).evaluate((area) => getComputedStyle(area).color)).toBe("rgb(255, 255, 255)");
+    // Keys typed now leave the hidden overlay alone: it would be parsed for nothing.
+    await field(page).press("End");
+    await field(page).pressSequentially("Zq");
+    await expect(field(page)).toHaveValue(body(5001) + "Zq");
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
+    expect(await page.locator(".editor-overlay").evaluate((pre) => pre.textContent)).not.toContain("Zq");
+  });
+
+  test("an opened page is rendered behind the code view; one over 100,000 characters only when Output is shown", async ({ page }) => {
+    await openMain(page);
+    const large = "<p id=big>large</p>\n" + "<p>filler line of the large page</p>\n".repeat(2800);
+    expect(large.length).toBeGreaterThan(100_000);
+    await seed(page, { "small.html": "<p id=small>small</p>", "large.html": large });
+    const shown = page.frameLocator("#iframeOutput").frameLocator("iframe");
+    await openEditor(page);
+    await browseToOpen(page);
+    await row(page, "small.html").click();
+    await expect(field(page)).toHaveValue("<p id=small>small</p>");
+    await expect(shown.locator("#small")).toHaveText("small");
+    await browseToOpen(page);
+    await row(page, "large.html").click();
+    await expect(field(page)).toHaveValue(large);
+    // The document in the output frame, as its host page was handed it.
+    const inOutput = () => page.locator("#iframeOutput").evaluate((host: HTMLIFrameElement) => host.contentDocument?.querySelector("iframe")?.srcdoc ?? "");
+    // The small page goes from behind the code view, and nothing takes its place: the large one waits for Output.
+    await expect.poll(inOutput).not.toContain("id=small");
+    expect(await inOutput()).not.toContain("id=big");
+    await page.locator("ion-segment-button[value=output]").click();
+    await expect(shown.locator("#big")).toHaveText("large");
   });
 
   test("a page in a folder shows its pictures from that folder, also one added with ADD FILES", async ({ page }) => {

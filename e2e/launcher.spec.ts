@@ -216,9 +216,28 @@ test.describe("file import below Android 11", () => {
     });
   }
 
-  test("a permission request that fails says so", async ({ page }) => {
+  test("a permission request that fails says so, then offers the request again and Skip, which goes on without importing", async ({ page }) => {
     await launch(page, { emulation: { ...installed, storagePermission: "request-fails" } });
     await expect(alertText(page)).toHaveText("Permissions error. Please report this issue immediately.");
+    await closeAlert(page);
+    await expect(page.locator("#import-now-button")).toBeDisabled();
+    await page.locator("#allow-storage-permission").click();
+    await expect.poll(() => page.evaluate(() => (window.__DEVICE_LOG__ ?? []).filter((e) => e.kind === "permission-request").length)).toBe(2);
+    await closeAlert(page);
+    const handedOver = watchHandOver(page);
+    await page.getByRole("button", { name: "Skip" }).click();
+    await expect.poll(handedOver).toBe(true);
+    await expectMainScreen(page);
+  });
+
+  test("a refused permission offers Skip too; granted, it is gone", async ({ page }) => {
+    await launch(page, { emulation: { ...installed, storagePermission: "deny-on-request" } });
+    const skip = page.getByRole("button", { name: "Skip" });
+    await expect(skip).toBeVisible();
+    await page.evaluate(() => void ((window as unknown as { __DEVICE__: { storagePermission: string } }).__DEVICE__.storagePermission = "grant-on-request"));
+    await page.locator("#allow-storage-permission").click();
+    await expect(page.locator("#import-now-button")).toBeEnabled();
+    await expect(skip).toBeHidden();
   });
 });
 

@@ -76,19 +76,67 @@ test.describe("the console", () => {
     expect(await page.title()).not.toBe("pwned");
   });
 
-  test("a runaway logger keeps the newest 500 entries and the app answers", async ({ page }) => {
+  test("a runaway logger at 4x CPU: the app answers, the newest 500 are kept, drawn only once opened, and none reach the browser's console", async ({ page }) => {
+    const browserConsole: string[] = [];
+    page.on("console", (message) => browserConsole.push(message.text()));
+    const cdp = await page.context().newCDPSession(page);
     await openMain(page);
-    // Ten times what the console keeps, in bursts as fast as the frame's timers go; it stops at a known
-    // last entry, so that the test waits for an end instead of racing a flood that never ends.
-    await openEditorWith(page, "<script>let n = 0; const t = setInterval(() => { for (let i = 0; i < 200; i++) console.log('tick ' + n++); if (n >= 5000) clearInterval(t); }, 5);</script>");
+    await openEditorWith(page, "<script>let n = 0; setInterval(() => { for (let i = 0; i < 200; i++) console.log('tick ' + n++); }, 1);</script>");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await showOutput(page);
-    await expect(entries(page).last()).toHaveText("tick 4999");
-    await expect(consolePanel(page).locator(".console-count")).toHaveText("500");
-    await expect(entries(page)).toHaveCount(500);
-    await expect(entries(page).first()).toHaveText("tick 4500");
+    await expect.poll(async () => Number(await consolePanel(page).locator(".console-count").textContent())).toBe(500);
+    // Closed, it shows the count and draws none of the entries.
+    await expect(entries(page)).toHaveCount(0);
+    // The app still answers: the code view comes back, and the text can be typed into.
     await page.locator("ion-segment-button[value=code]").click();
     await expect(page.locator("#editor-container")).toBeVisible();
-    await expect(field(page)).toBeVisible();
+    await field(page).press("End");
+    await field(page).pressSequentially("<!-- still here -->");
+    await expect(field(page)).toHaveValue(/still here -->$/);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    expect(browserConsole.filter((text) => text.startsWith("tick"))).toEqual([]);
+  });
+
+  test("opened during a flood, the panel draws the newest 500 entries as they come", async ({ page }) => {
+    await openMain(page);
+    await openEditorWith(page, "<script>let n = 0; setInterval(() => { for (let i = 0; i < 200; i++) console.log('tick ' + n++); }, 5);</script>");
+    await showOutput(page);
+    await expect(consolePanel(page)).toBeVisible();
+    await consolePanel(page).locator("summary").click();
+    await expect(entries(page)).toHaveCount(500);
+    const newest = () => page.evaluate(() => Number(document.querySelector(".console-entry:last-child")?.textContent?.slice(5)));
+    const seen = await newest();
+    await expect.poll(newest).toBeGreaterThan(seen + 1000);
+    await expect(entries(page)).toHaveCount(500);
+  });
+
+  test("the document's own posts never reach the panel, however big, nor can its scripts take the console's channel", async ({ page }) => {
+    await openMain(page);
+    await openEditorWith(
+      page,
+      [
+        "<script>",
+        "let taken = null;",
+        // Everything a script could try, once the console script has run, to get hold of its port.
+        "const send = MessagePort.prototype.postMessage;",
+        "MessagePort.prototype.postMessage = function (...args) { taken = this; return send.apply(this, args); };",
+        "addEventListener('message', (event) => { if (event.ports && event.ports[0]) taken = event.ports[0]; }, true);",
+        "const entries = [];",
+        "for (let i = 0; i < 100000; i++) entries.push({ level: 'log', text: 'forged ' + i });",
+        "parent.postMessage({ kind: 'console', entries }, '*');",
+        "parent.postMessage({ kind: 'console-hello' }, '*');",
+        "console.log('mine');",
+        "setTimeout(() => {",
+        "  if (taken) taken.postMessage({ kind: 'console', entries: [{ level: 'log', text: 'forged through the port' }] });",
+        "  console.log('done', taken === null);",
+        "}, 300);",
+        "</script>",
+      ].join("\n"),
+    );
+    await showOutput(page);
+    await expect(consolePanel(page).locator(".console-count")).toHaveText("2");
+    await consolePanel(page).locator("summary").click();
+    await expect(entries(page)).toHaveText(["mine", "done true"]);
   });
 });
 

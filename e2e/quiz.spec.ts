@@ -555,16 +555,36 @@ test.describe("home screen", () => {
     await expect(page.locator("#main > #page1")).toBeVisible();
   });
 
-  test("PICK UP WHERE YOU LEFT OFF reopens the lesson at the stored offset 10 ms after the tap", async ({ page }) => {
+  test("PICK UP WHERE YOU LEFT OFF, tapped as the app gets ready on a slow phone, opens the lesson at the stored offset", async ({ page }) => {
+    // On a slow phone the lessons' texts are still on their way when the app answers its first tap,
+    // and they arrive after any short timer: the offset must wait for the lesson.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    let releaseTexts = () => undefined as void;
+    const textsHeld = new Promise<void>((resolve) => (releaseTexts = resolve));
+    await page.route("**/lesson-bodies*", async (route) => {
+      await textsHeld;
+      await route.continue();
+    });
     await openMain(page, { store: { left_off: "page12.html", scroll_left_off: "523.5" } });
-    await expect(page.locator("#pick-up")).toHaveText("PICK UP WHERE YOU LEFT OFF");
     await pauseClock(page);
     await page.locator("#pick-up").click();
+    await expect(page.locator("#main > #page12")).toBeAttached();
+    await page.clock.runFor(10);
+    releaseTexts();
     await expect(page.locator("#main > #page12 .lesson-body > *").first()).toBeAttached();
-    await page.clock.runFor(9);
-    expect(await scrollOf(page, "page12")).toBe(0);
-    await page.clock.runFor(1);
     expect(await scrollOf(page, "page12")).toBe(523);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  });
+
+  test("a resumed offset is for that lesson once: the next lesson opened from the menu starts at the top", async ({ page }) => {
+    await openMain(page, { store: { left_off: "page12.html", scroll_left_off: "400" } });
+    await page.locator("#pick-up").click();
+    await expect(page.locator("#main > #page12 .lesson-body > *").first()).toBeAttached();
+    await expect.poll(() => scrollOf(page, "page12")).toBe(400);
+    await openFromMenu(page, "HTML Images");
+    await expect(page.locator("#main > #page18 .lesson-body > *").first()).toBeAttached();
+    expect(await scrollOf(page, "page18")).toBe(0);
   });
 });
 

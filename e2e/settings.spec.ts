@@ -122,6 +122,24 @@ test.describe("the name", () => {
     expect((await storeOf(page)).st_name).toBe("x".repeat(35));
   });
 
+  test("typing in the middle of a full name keeps its end and the caret where it was typed", async ({ page }) => {
+    await openMain(page);
+    await openSettings(page);
+    const field = page.getByPlaceholder("Name", { exact: true });
+    const full = "Margaret Heafield Hamilton-Lovelace"; // 35 characters
+    await field.fill(full);
+    await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(8, 8));
+    await field.pressSequentially("XY");
+    await expect(page.getByText("Only 35 characters are allowed.")).toBeVisible();
+    await expect(field).toHaveValue(full);
+    expect(await field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd])).toEqual([8, 8]);
+    // The caret stayed: a deletion now takes the character before it.
+    await field.press("Backspace");
+    await field.pressSequentially("!");
+    await expect(field).toHaveValue("Margare! Heafield Hamilton-Lovelace");
+    expect((await storeOf(page)).st_name).toBe("Margare! Heafield Hamilton-Lovelace");
+  });
+
   test("troublesome names stay text: stored as typed, shown in the field, never markup", async ({ page }) => {
     await openMain(page);
     await openSettings(page);

@@ -482,6 +482,39 @@ test.describe("the certificate", () => {
   });
 });
 
+test.describe("the certificate with a long name", () => {
+  test.use({ userAgent: ANDROID_11 });
+
+  test("a name of 35 capitals is drawn within the margins, centred, at the widest that fits", async ({ page }) => {
+    const name = "MAXIMILIANA WILHELMINA VON WORTHING";
+    expect(name).toHaveLength(35);
+    await openHomeWithTotal(page, 213, name);
+    await page.clock.pauseAt(new Date(2027, 2, 5, 9, 30).getTime());
+    await certificateButton(page).click();
+    await expect(certificateButton(page)).toBeDisabled();
+    await page.clock.runFor(2000);
+    await expect(sheet(page, "sharer_on_android_11")).toBeVisible();
+    // The ink of the name's band, between the line above it and its underline.
+    const ink = await page.evaluate(() => {
+      const canvas = document.getElementById("canvas-certificate") as HTMLCanvasElement;
+      const { data, width } = canvas.getContext("2d")!.getImageData(0, 360, canvas.width, 78);
+      let left = Infinity;
+      let right = -Infinity;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i] > 128 || data[i + 3] === 0) continue;
+        const x = (i / 4) % width;
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+      }
+      return { left, right };
+    });
+    expect(ink.left).toBeGreaterThanOrEqual(20);
+    expect(ink.right).toBeLessThanOrEqual(1180);
+    expect(Math.abs(ink.left + ink.right - 1200)).toBeLessThanOrEqual(12);
+    expect(ink.right - ink.left).toBeGreaterThan(1000);
+  });
+});
+
 test.describe("the certificate below Android 11", () => {
   test.use({ userAgent: ANDROID_10 });
 

@@ -46,7 +46,7 @@ beforeEach(() => {
   host = {
     state: { default_root_dir: ROOT, phone_android_version: 13, last_page: "quiz.html", exit_demo_immediately: false },
     editor: {
-      state: { latest_file_saved: "", latest_opened_file: "" },
+      state: { latest_file_saved: "", latest_opened_file: "", leaving: false },
       text: () => "",
       setText: () => undefined,
       applyHighlighter: () => undefined,

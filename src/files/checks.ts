@@ -21,12 +21,28 @@ export function withExtension(purpose: Purpose, name: string): string {
 }
 
 /**
- * The Save button's checks, made on the name as typed (blanks included): a name, not a path, not
- * already in the folder. For the picture purposes the existence check is on the name with its extension.
+ * The name a typed file or folder name is written under: without the blanks around it. A name that
+ * ends in a blank is kept by some file systems and not by others, and one kept could not be told
+ * apart from its trimmed twin in the list, nor opened by its type.
  */
-export function saveNameError(purpose: Purpose, name: string, filesArr: readonly string[]): SaveNameError | null {
+export function fileNameOf(typed: string): string {
+  return typed.trim();
+}
+
+/** "." and ".." name the folder itself and the one above it, never a file or folder of their own. */
+function isFolderReference(name: string): boolean {
+  return name === "." || name === "..";
+}
+
+/**
+ * The Save button's checks, made on the name as it will be written (`fileNameOf`): a name, not a path
+ * (nor "." or ".."), not already in the folder. For the picture purposes the existence check is on the
+ * name with its extension.
+ */
+export function saveNameError(purpose: Purpose, typed: string, filesArr: readonly string[]): SaveNameError | null {
+  const name = fileNameOf(typed);
   if (name === "") return "no-name";
-  if (name.includes("/") || name.includes("\\")) return "path";
+  if (name.includes("/") || name.includes("\\") || isFolderReference(name)) return "path";
   return nameExists(withExtension(purpose, name), filesArr) ? "exists" : null;
 }
 
@@ -41,9 +57,10 @@ export const FOLDER_NAME_MESSAGES: Record<FolderNameError, string> = {
   exists: "File or folder already exists.",
 };
 
-/** The new-folder row's checks; a name of blanks only is a name. */
-export function folderNameError(name: string, filesArr: readonly string[]): FolderNameError | null {
-  if (name === "") return "no-name";
+/** The new-folder row's checks, made on the name as it will be written (`fileNameOf`); "." and ".." are no names. */
+export function folderNameError(typed: string, filesArr: readonly string[]): FolderNameError | null {
+  const name = fileNameOf(typed);
+  if (name === "" || isFolderReference(name)) return "no-name";
   if (FORBIDDEN_IN_FOLDER_NAMES.some((c) => name.includes(c))) return "forbidden";
   return nameExists(name, filesArr) ? "exists" : null;
 }

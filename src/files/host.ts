@@ -3,7 +3,12 @@ import { connection } from "../platform";
 /** What the file operations need of the editor; the playground provides it. */
 export interface EditorPort {
   /** The editor's file fields, read and set by opening and saving. */
-  state: { latest_file_saved: string; latest_opened_file: string };
+  state: {
+    latest_file_saved: string;
+    latest_opened_file: string;
+    /** True while a save that leaves the editor is under way; the exit flow waits for it. */
+    leaving: boolean;
+  };
   /** The text in the field. */
   text(): string;
   /** Puts an opened file's text into the field, which sizes itself to it again. */

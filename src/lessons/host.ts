@@ -10,8 +10,17 @@ export interface LessonHost {
   openMenu(): void;
   /** Starts the quiz of a section with its title. */
   quiz(section: string, title: string): void;
-  /** The back-scroll pair written by going back, and the document waiting for the editor. */
-  state: { y_scroll: number | undefined; back_page: string | undefined; demo_Value: string; last_page: string };
+  /**
+   * The back-scroll pair written by going back, the offset a resume asks for (taken by the next lesson
+   * built), and the document waiting for the editor.
+   */
+  state: {
+    y_scroll: number | undefined;
+    back_page: string | undefined;
+    resume_scroll: { page: string; offset: number } | undefined;
+    demo_Value: string;
+    last_page: string;
+  };
   /** Fades the loading overlay out once a lesson is built. */
   hideLoadingOverlay(): void;
   openBrowser(url: string): void;

@@ -246,10 +246,17 @@ function bindActions(body: HTMLElement, sources: ReadonlyMap<string, string>): v
 export function initcm(page: HTMLElement): void {
   const host = lessonHost();
   showExamplesAsViewers(page, check_if_dark_and_return_theme(device().store));
-  const { y_scroll, back_page } = host.state;
+  const { y_scroll, back_page, resume_scroll } = host.state;
+  const areaOf = (elementId: string) => document.getElementById(elementId)?.querySelector<HTMLElement>(":scope > .page-content");
   if (typeof y_scroll === "number" && y_scroll !== 0 && back_page) {
-    const area = document.getElementById(back_page)?.querySelector<HTMLElement>(":scope > .page-content");
-    if (area) area.scrollTop = y_scroll;
+    const area = areaOf(back_page);
+    if (area) scrollWhenLaidOut(area, y_scroll);
+  }
+  // A resume is for the lesson it was asked for, and only once.
+  host.state.resume_scroll = undefined;
+  if (resume_scroll && resume_scroll.page === page.id) {
+    const area = areaOf(resume_scroll.page);
+    if (area) scrollWhenLaidOut(area, resume_scroll.offset);
   }
   const aimed = takeAimedHeading(host.state.last_page, page);
   if (aimed) {
@@ -262,6 +269,28 @@ export function initcm(page: HTMLElement): void {
   host.state.demo_Value = "";
   host.hideLoadingOverlay();
   scroll_recorder();
+}
+
+/**
+ * Scrolls `area` to `offset` now that its lesson is in place. Should the content still be too short
+ * for it (a picture yet to load, a face yet to arrive), the offset is applied again as the content
+ * grows, until it is reached, the learner scrolls or touches the page, or the page goes.
+ */
+function scrollWhenLaidOut(area: HTMLElement, offset: number): void {
+  area.scrollTop = offset;
+  if (area.scrollTop >= offset - 1 || typeof ResizeObserver === "undefined") return;
+  const observer = new ResizeObserver(() => {
+    if (!area.isConnected) return stop();
+    area.scrollTop = offset;
+    if (area.scrollTop >= offset - 1) stop();
+  });
+  const learnerMoved = ["wheel", "touchstart", "pointerdown", "keydown"];
+  const stop = () => {
+    observer.disconnect();
+    for (const type of learnerMoved) area.removeEventListener(type, stop);
+  };
+  for (const type of learnerMoved) area.addEventListener(type, stop, { passive: true });
+  for (const child of area.children) observer.observe(child);
 }
 
 /** Replaces the examples not shown as viewers yet by coloured read-only viewers of their text. */

@@ -3,16 +3,27 @@ import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import { MAX_CONSOLE_ENTRIES, MAX_ENTRY_TEXT, consoleEntriesOf, keepNewest, type ConsoleEntry } from "./console-entries";
 
-/** The console script's own text forms, taken from the script the output frame runs. */
-function hostFormatting(): { textOf(args: unknown[]): string } {
-  let exposed: { textOf(args: unknown[]): string } | null = null;
+interface Capture {
+  textOf(args: unknown[]): string;
+  add(level: string, value: unknown, isText: boolean, line?: number): void;
+  flush(): void;
+}
+
+/** One of the output frame's scripts, run with a stand-in window; `posted` collects what it posts upward. */
+function runScript<T>(file: string, posted: unknown[] = []): T {
+  let exposed: T | null = null;
   const window = {
-    __outputHostForTests: (api: typeof exposed) => (exposed = api),
+    __outputHostForTests: (api: T) => (exposed = api),
     addEventListener: () => undefined,
-    parent: { postMessage: () => undefined },
+    parent: { postMessage: (data: unknown) => posted.push(data) },
   };
-  runInNewContext(readFileSync(new URL("./output-console.js", import.meta.url), "utf8"), { window, console, JSON, Object, Array, Error, String, setTimeout });
+  runInNewContext(readFileSync(new URL(file, import.meta.url), "utf8"), { window, console, JSON, Object, Array, Error, String, Map, Math, Number, Date, setTimeout: () => 1, clearTimeout: () => undefined });
   return exposed!;
+}
+
+/** The console script's own text forms, taken from the script the output frame runs. */
+function hostFormatting(): Capture {
+  return runScript<Capture>("./output-console.js");
 }
 
 describe("what the output frame sends for a console call", () => {
@@ -41,6 +52,90 @@ describe("what the output frame sends for a console call", () => {
     const hostile = Object.defineProperty({}, "boom", { enumerable: true, get: () => { throw new Error("no"); } });
     expect(textOf([hostile])).toBe("[object]");
   });
+});
+
+describe("the console capture under a runaway logger", () => {
+  it("keeps the newest 500 calls of a million, counts the rest, and describes only those it sends", () => {
+    const posted: { entries: ConsoleEntry[]; dropped: number }[] = [];
+    const capture = runScript<Capture>("./output-console.js", posted);
+    let described = 0;
+    for (let i = 0; i < 1_000_000; i++) {
+      // A getter runs only when the value is turned into text.
+      const value = Object.defineProperty({}, "n", { enumerable: true, get: () => (described++, i) });
+      capture.add("log", [value], false);
+    }
+    capture.add("error", "Uncaught boom", true, 3);
+    capture.flush();
+    expect(posted).toHaveLength(1);
+    const [{ entries, dropped }] = posted;
+    expect(entries).toHaveLength(MAX_CONSOLE_ENTRIES);
+    expect(dropped).toBe(1_000_001 - MAX_CONSOLE_ENTRIES);
+    expect(entries[0].text).toBe(`{n: ${1_000_000 - MAX_CONSOLE_ENTRIES + 1}}`);
+    expect(entries.at(-1)).toEqual({ level: "error", text: "Uncaught boom", line: 3 });
+    expect(described).toBe(MAX_CONSOLE_ENTRIES - 1);
+  });
+
+  it("describes an object logged over and over once per batch, and stops at the entry size among many arguments", () => {
+    const posted: { entries: ConsoleEntry[] }[] = [];
+    const capture = runScript<Capture>("./output-console.js", posted);
+    let described = 0;
+    const shared = Object.defineProperty({}, "n", { enumerable: true, get: () => ++described });
+    for (let i = 0; i < 300; i++) capture.add("log", [shared], false);
+    capture.add("log", Array.from({ length: 100_000 }, () => "x".repeat(100)), false);
+    capture.flush();
+    expect(described).toBe(1);
+    expect(posted[0].entries.at(-1)!.text).toHaveLength(MAX_ENTRY_TEXT);
+  });
+});
+
+describe("what the host page passes on of a batch from below", () => {
+  type Batch = { entries: ConsoleEntry[]; dropped: number };
+  const { batchOf } = runScript<{ batchOf(data: unknown): Batch }>("./output-host.js");
+
+  it("caps a forged batch of a million entries at the newest 500, counting the rest as dropped", () => {
+    const entries = Array.from({ length: 1_000_000 }, (_, i) => ({ level: "log", text: `forged ${i}` }));
+    const batch = batchOf({ kind: "console", entries, dropped: 7 });
+    expect(batch.entries).toHaveLength(MAX_CONSOLE_ENTRIES);
+    expect(batch.entries[0].text).toBe(`forged ${1_000_000 - MAX_CONSOLE_ENTRIES}`);
+    expect(batch.dropped).toBe(1_000_000 - MAX_CONSOLE_ENTRIES + 7);
+  });
+
+  it("passes on checked copies of entries with a known level and a text, and nothing else", () => {
+    const batch = batchOf({
+      kind: "console",
+      entries: [
+        { level: "warn", text: "kept", line: 4, extra: "<b>dropped field</b>" },
+        { level: "log", text: "odd line", line: 2.5 },
+        { level: "trace", text: "unknown level" },
+        { level: "log", text: 42 },
+        Object.defineProperty({ level: "log" }, "text", { get: () => "from a getter" }),
+        "plain",
+        null,
+      ],
+      dropped: -3,
+    });
+    expect(batch.entries).toEqual([{ level: "warn", text: "kept", line: 4 }, { level: "log", text: "odd line" }, { level: "log", text: "from a getter" }]);
+    expect(batch.dropped).toBe(0);
+  });
+
+  it.each([
+    { name: "a count past the largest whole number", dropped: 1e300, expected: Number.MAX_SAFE_INTEGER },
+    { name: "not a number", dropped: "9", expected: 0 },
+    { name: "a fraction", dropped: 2.7, expected: 2 },
+  ])("reads a dropped count that is $name as $expected", ({ dropped, expected }) =>
+    expect(batchOf({ kind: "console", entries: [], dropped }).dropped).toBe(expected));
+
+  it("cuts each text, and keeps a batch to a million characters of text, newest first", () => {
+    const entries = Array.from({ length: 200 }, (_, i) => ({ level: "log", text: String(i % 10).repeat(20_000) }));
+    const batch = batchOf({ kind: "console", entries });
+    expect(batch.entries.every((e) => e.text.length === MAX_ENTRY_TEXT)).toBe(true);
+    expect(batch.entries).toHaveLength(100);
+    expect(batch.entries.at(-1)!.text[0]).toBe("9");
+    expect(batch.dropped).toBe(100);
+  });
+
+  it.each([[{ kind: "console", entries: "many" }], [{ kind: "console" }]])("passes on nothing of %j", (data) =>
+    expect(batchOf(data).entries).toEqual([]));
 });
 
 describe("console messages the app accepts", () => {

@@ -1,11 +1,11 @@
 import { html, render } from "lit-html";
-import { holdModal } from "../ui";
+import { hideLatest, holdModal, isLatestShowing } from "../ui";
 import { applyTextSize, closeTagAfterTyping, storedTextSize, textSizeTemplate } from "./aids";
 import { ConsolePanel } from "./console-panel";
 import { highlighterOn, layerShown, mountedView, parts, setEditorView } from "./editor-view";
 import { applyHighlighter, codeViewTemplate, extraKeysTemplate, followCodeView, followScroll, hightlightSyntax, listenToField, loadOverlay, refitField } from "./field";
 import { editorHost } from "./host";
-import { clearOutput } from "./output-frame";
+import { clearOutput, prepareOutput } from "./output-frame";
 import { checkAndOutputTemplate, closeCheckPanel, connectConsole, showView } from "./output-view";
 import { editor } from "./state";
 import { buildFileOptions, hideFileOptions, toolbarTemplate } from "./toolbar";
@@ -73,9 +73,14 @@ class EditorLayer {
     setEditorView(mounted);
     connectConsole(mounted);
     followCodeView(mounted);
-    // Fetched once the first screen is up, so the first opening finds it in place.
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => loadOverlay(mounted), { timeout: 3000 });
-    else setTimeout(() => loadOverlay(mounted), 1000);
+    // Fetched once the first screen is up, so the first opening finds it in place, and the first
+    // "Output" its host page loaded.
+    const prepare = () => {
+      loadOverlay(mounted);
+      prepareOutput(mounted.output);
+    };
+    if (typeof requestIdleCallback === "function") requestIdleCallback(prepare, { timeout: 3000 });
+    else setTimeout(prepare, 1000);
   }
 
   /** The text in the field. */
@@ -153,6 +158,8 @@ class EditorLayer {
     releaseModal?.();
     releaseModal = null;
     hideFileOptions();
+    // No question of the editor outlives it: one still showing would act on an editor that is gone.
+    for (const kind of ["confirm-demo-exit-class", "demo-confirmation-c"] as const) if (isLatestShowing(kind)) void hideLatest(kind);
     showView("code");
     area.value = "";
     // The last output goes with the editor: a script's timers or sounds must not go on behind the lessons.

@@ -6,5 +6,10 @@ export const editor = {
   latest_opened_file: "",
   /** "code" or "output": the view shown. */
   current_demo_window: "code" as "code" | "output",
+  /**
+   * True while a save that leaves the editor once written is under way: the editor is on its way out,
+   * so a back press or the close button waits for it rather than asking again.
+   */
+  leaving: false,
 };
 

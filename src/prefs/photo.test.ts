@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { MAX_PHOTO_BYTES, photoCrop, photoFileError, storedNameOf } from "./photo";
+import { MAX_PHOTO_BYTES, nameCutAtCaret, photoCrop, photoFileError, storedNameOf } from "./photo";
 import { MAX_PHOTO_CHARS, photoSource } from "./photo-source";
 
 const blns: string[] = JSON.parse(readFileSync(new URL("../../test/fixtures/blns.json", import.meta.url), "utf8"));
@@ -43,6 +43,18 @@ describe("the name as stored", () => {
       expect(tooLong).toBe([...entry].length > 35);
     }
   });
+});
+
+describe("the name field after typing past the limit", () => {
+  const full = "abcdefghijklmnopqrstuvwxyz012345678"; // 35
+  it.each([
+    { name: "a key typed in the middle is refused there; the end stays", entry: full.slice(0, 10) + "X" + full.slice(10), caret: 11, result: { name: full, caret: 10, tooLong: true } },
+    { name: "a paste in the middle keeps what fits of its start", entry: "a".repeat(30) + "PASTED" + "b".repeat(3), caret: 36, result: { name: "a".repeat(30) + "PA" + "b".repeat(3), caret: 32, tooLong: true } },
+    { name: "a key typed at the end is refused", entry: full + "X", caret: 36, result: { name: full, caret: 35, tooLong: true } },
+    { name: "an emoji typed in the middle goes whole", entry: "a".repeat(5) + "😀" + "b".repeat(30), caret: 7, result: { name: "a".repeat(5) + "b".repeat(30), caret: 5, tooLong: true } },
+    { name: "a name within the limit is left alone", entry: "Ada", caret: 1, result: { name: "Ada", caret: 1, tooLong: false } },
+    { name: "a value too long before the caret loses its end", entry: "c".repeat(40), caret: 2, result: { name: "c".repeat(35), caret: 2, tooLong: true } },
+  ])("$name", ({ entry, caret, result }) => expect(nameCutAtCaret(entry, caret)).toEqual(result));
 });
 
 describe("the stored photo the card draws", () => {

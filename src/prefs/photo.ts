@@ -56,3 +56,23 @@ export function storedNameOf(entry: string): { name: string; tooLong: boolean } 
   const characters = [...entry];
   return { name: characters.slice(0, MAX_NAME_LENGTH).join(""), tooLong: characters.length > MAX_NAME_LENGTH };
 }
+
+/**
+ * The name field after a change that made it too long, with the caret at `caret` (a text offset): the
+ * characters past 35 are taken from just before the caret, which is what was just typed or pasted, so
+ * the rest of the name stays and the caret stays where the learner was typing. Whole code points
+ * only. `caret` in the result is the new offset; a name within the limit comes back as it is.
+ */
+export function nameCutAtCaret(entry: string, caret: number): { name: string; caret: number; tooLong: boolean } {
+  const before = [...entry.slice(0, caret)];
+  const after = [...entry.slice(caret)];
+  const excess = before.length + after.length - MAX_NAME_LENGTH;
+  if (excess <= 0) return { name: entry, caret, tooLong: false };
+  if (excess > before.length) {
+    // More over than was typed before the caret (a value set from elsewhere): the end goes.
+    const { name } = storedNameOf(entry);
+    return { name, caret: Math.min(caret, name.length), tooLong: true };
+  }
+  const kept = before.slice(0, before.length - excess).join("");
+  return { name: kept + after.join(""), caret: kept.length, tooLong: true };
+}

@@ -1,7 +1,7 @@
 import { html } from "lit-html";
 import { device, readFlag } from "../platform";
 import { attachTooltip, icon, pageFrame, showAlert } from "../ui";
-import { photoFileError, storedNameOf, storedPhotoOf, type PhotoError } from "./photo";
+import { photoFileError, nameCutAtCaret, storedPhotoOf, type PhotoError } from "./photo";
 import { photoSource } from "./photo-source";
 import type { PageNavigation } from "./pages";
 import { applyTheme } from "./theme";
@@ -90,9 +90,12 @@ export function buildSettingsPage(nav: PageNavigation): { element: HTMLElement; 
   const nameField = element.querySelector<HTMLInputElement>("#settings-name")!;
   const nameWarning = element.querySelector<HTMLElement>(".name-warning")!;
   nameField.addEventListener("input", () => {
-    const { name, tooLong } = storedNameOf(nameField.value);
+    const { name, caret, tooLong } = nameCutAtCaret(nameField.value, nameField.selectionEnd ?? nameField.value.length);
     nameWarning.hidden = !tooLong;
-    if (tooLong) nameField.value = name;
+    if (tooLong) {
+      nameField.value = name;
+      nameField.setSelectionRange(caret, caret);
+    }
     // A cleared field stands for no name, which the card and the certificate show as "Anonymous".
     save("st_name", name.trim() === "" ? "Anonymous" : name);
   });

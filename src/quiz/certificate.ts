@@ -27,18 +27,29 @@ export interface CertificatePictures {
   signature: HTMLImageElement | null;
 }
 
-/** The title's widest extent: the surface less a 20-pixel margin on each side. */
-const TITLE_MAX_WIDTH = 1160;
+/** The widest extent of the title and the name: the surface less a 20-pixel margin on each side. */
+const TEXT_MAX_WIDTH = 1160;
 
 /**
- * The title's face: 53 pt Canterbury, made smaller only when the title would run past the edges (the
- * blackletter face shipped as Canterbury is wider than the layout was made for).
+ * `size` px of `face` for `text`, made smaller only when the text would run past the margins (the
+ * blackletter face shipped as Canterbury is wider than the layout was made for, and a learner's name
+ * may be 35 capitals long).
  */
-export function titleFont(c: CanvasRenderingContext2D): string {
-  const font = `${pt(53)}px Canterbury`;
+export function fittedFont(c: CanvasRenderingContext2D, size: number, face: string, text: string): string {
+  const font = `${size}px ${face}`;
   c.font = font;
-  const width = c.measureText("CERTIFICATE OF COMPLETION").width;
-  return width <= TITLE_MAX_WIDTH ? font : `${(pt(53) * TITLE_MAX_WIDTH) / width}px Canterbury`;
+  const width = c.measureText(text).width;
+  return width <= TEXT_MAX_WIDTH ? font : `${(size * TEXT_MAX_WIDTH) / width}px ${face}`;
+}
+
+/** The title's face: 53 pt Canterbury, fitted within the margins. */
+export function titleFont(c: CanvasRenderingContext2D): string {
+  return fittedFont(c, pt(53), "Canterbury", "CERTIFICATE OF COMPLETION");
+}
+
+/** The name's face: 60 pt Canterbury, fitted within the margins. */
+export function nameFont(c: CanvasRenderingContext2D, name: string): string {
+  return fittedFont(c, pt(60), "Canterbury", name);
 }
 
 /** Draws the certificate in the order of its layout; the pictures go on top of the texts and lines. */
@@ -64,7 +75,7 @@ export function drawCertificate(c: CanvasRenderingContext2D, input: CertificateI
   };
   centred(titleFont(c), "CERTIFICATE OF COMPLETION", 290);
   centred(`300 ${pt(30)}px Roboto`, "This document certifies that", 350);
-  const nameX = centred(`${pt(60)}px Canterbury`, input.name, 430);
+  const nameX = centred(nameFont(c, input.name), input.name, 430);
   const nameWidth = c.measureText(input.name).width;
   c.lineWidth = 5;
   c.beginPath();

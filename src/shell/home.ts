@@ -5,7 +5,7 @@ import { lessonById } from "../lessons";
 import { applyHomeState, homeState, type HomeState } from "./home-state";
 import type { PageView } from "./pages";
 import { mainScreenStarted } from "./startup/app-ready";
-import { wyndmar_app_name } from "./state";
+import { shell, wyndmar_app_name } from "./state";
 
 /** Actions of the home page that other screens provide (certificate, outreach). */
 export const homeActions = {
@@ -21,7 +21,6 @@ export interface HomeNavigation {
   openMenu(): void;
 }
 
-const RESUME_SCROLL_DELAY_MS = 10;
 const isLesson = (pageId: string) => lessonById(pageId) !== undefined;
 const storeState = () => homeState((key) => device().store.read(key), isLesson);
 const TOOLTIP_DELAY_MS = 500;
@@ -111,12 +110,11 @@ function homePage(element: HTMLElement, state: HomeState, nav: HomeNavigation): 
       nav.load("page1.html");
       return;
     }
+    // The lesson takes the offset once it is built and laid out: a timer would fire while the lesson's
+    // text is still on its way, and an empty page cannot scroll.
+    const offset = readWholeNumber("scroll_left_off", 0, Number.MAX_SAFE_INTEGER, -1);
+    shell.resume_scroll = offset >= 0 ? { page: leftOff.replace(/\.html$/, ""), offset } : undefined;
     nav.load(leftOff);
-    setTimeout(() => {
-      const offset = readWholeNumber("scroll_left_off", 0, Number.MAX_SAFE_INTEGER, -1);
-      const area = document.getElementById(leftOff.replace(/\.html$/, ""))?.querySelector<HTMLElement>(":scope > .page-content");
-      if (area && offset >= 0) area.scrollTop = offset;
-    }, RESUME_SCROLL_DELAY_MS);
   };
   const actions: Record<string, (target: HTMLElement) => void> = {
     menu: () => nav.openMenu(),

@@ -101,18 +101,28 @@ const STORE_FULL_NOTE = "The phone's storage is full, so nothing was imported. F
 
 const importNowButton = () => $<HTMLButtonElement>("import-now-button");
 
-/** Asks for the storage-write permission; the panel and the import button follow the answer. */
+/**
+ * Asks for the storage-write permission; the panel and the import button follow the answer. Without
+ * the permission, the panel offers the request again and "Skip" goes on without importing, so a
+ * refusal or a failing request never leaves the learner on this screen.
+ */
 export function ask_permission(): void {
   const permissions = device().permissions;
+  const follow = (granted: boolean) => {
+    showPanel("ask-permission", !granted);
+    showPanel("skip-file-import-actions", !granted);
+    importNowButton().disabled = !granted;
+  };
   permissions
     .request("WRITE_EXTERNAL_STORAGE")
     .then(() => permissions.check("WRITE_EXTERNAL_STORAGE"))
-    .then((state) => {
-      const granted = state === "granted";
-      showPanel("ask-permission", !granted);
-      if (granted) importNowButton().disabled = false;
-    })
-    .catch(() => launcherAlert("Permissions error. Please report this issue immediately."));
+    .then(
+      (state) => follow(state === "granted"),
+      () => {
+        follow(false);
+        void launcherAlert("Permissions error. Please report this issue immediately.");
+      },
+    );
 }
 
 /** Offers the file import when the free edition is on the phone; otherwise goes straight on. */
@@ -285,6 +295,7 @@ async function answered(body: string): Promise<"opened" | "shown"> {
 // ---- Start ---------------------------------------------------------------------------------------------
 
 $("allow-storage-permission").addEventListener("click", () => ask_permission());
+$("skip-file-import").addEventListener("click", () => go_to_main());
 importNowButton().addEventListener("click", () => void import_now());
 $("go-to-home-page").addEventListener("click", (event) => go_to_main(event.currentTarget as HTMLButtonElement));
 

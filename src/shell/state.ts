@@ -16,6 +16,11 @@ export const shell = {
   /** The back-scroll pair: the offset to restore and the page element id it belongs to. */
   y_scroll: undefined as number | undefined,
   back_page: undefined as string | undefined,
+  /**
+   * The offset "PICK UP WHERE YOU LEFT OFF" resumes at, with the page element id it is for: applied
+   * once that lesson is built, then dropped.
+   */
+  resume_scroll: undefined as { page: string; offset: number } | undefined,
   /** The document a "Try it Yourself" launcher hands to the editor; "" when none is waiting. */
   demo_Value: "",
   try_it_yourself: false,
