@@ -472,7 +472,10 @@ test.describe("opening", () => {
     await expect(toast(page)).toContainText("Opened file /large.html. Syntax highlighting has been turned off for better performance.");
     await expect(page.locator(".editor-overlay")).toBeHidden();
     expect(await field(page).evaluate((area) => getComputedStyle(area).color)).toBe("rgb(255, 255, 255)");
-    // Keys typed now leave the hidden overlay alone: it would be parsed for nothing.
+    // Keys typed now leave the hidden overlay alone: it would be parsed for nothing. They are typed once
+    // the file browser has given the editor back.
+    await expect(browser(page)).toBeHidden();
+    await expect(page.locator("#demo-modal[inert], #demo-modal [inert]")).toHaveCount(0);
     await field(page).press("End");
     await field(page).pressSequentially("Zq");
     await expect(field(page)).toHaveValue(body(5001) + "Zq");
