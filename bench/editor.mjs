@@ -2,11 +2,13 @@
 // through the browser's input pipeline (CDP key events), timed from the keydown's timeStamp to the
 // end of the frame after its "input"; the keys come at points spread evenly over the frame, as a
 // learner's do. The reference is CodeMirror 6 with the same document, the same keys at the same
-// places and the same measure; the bare field (highlighter off) shows what the text field costs on
+// places in the body (the caret put there once per place, not before every key), one warm-up key
+// first, and the same measure; the bare field (highlighter off) shows what the text field costs on
 // its own, and a plain textarea alone on an empty page what the browser itself takes from a key to
-// the next frame (the floor for any editor drawn in that frame). All of them take turns key by key,
-// in one run. A typed key shows in its own frame in the colours around it and gets its exact colours
-// in the frame after; both are timed.
+// the next frame (the floor for any editor drawn in that frame). Every editor has a browser of its
+// own; they take turns key by key, in one run. A typed key shows in its own frame in the colours
+// around it and gets its exact colours in the frame after; both are timed. `benchBig` does the same
+// at 200 KB and 2 MB with the highlighter off, against the plain textarea.
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, normalize } from "node:path";
@@ -115,32 +117,40 @@ export function benchDocument(bytes) {
   return text;
 }
 
-/** Where the keystrokes go: a style rule, text and attribute values through the body, the script. */
+/**
+ * Where the keystrokes go: text and attribute values of the body, spread through the document. Both
+ * editors get the same keys at the same places.
+ */
 function places(text) {
   const after = (needle, from) => {
     const i = text.indexOf(needle, from);
     return i < 0 ? Infinity : i + needle.length;
   };
   const inBody = ["Water the <b>", 'alt="Bed ', '<li><a href="plants/', "<p>Note "];
-  const found = [after("color: #3d5a40", 0)];
-  for (const share of [0.25, 0.5, 0.75]) {
-    const from = Math.max(Math.floor(text.length * share), found[found.length - 1] + 1);
+  const body = text.indexOf("<body>");
+  const end = text.lastIndexOf("<p>Note ");
+  const found = [];
+  for (const share of [0, 0.25, 0.5, 0.75, 1]) {
+    const from = Math.max(body + Math.floor((end - body) * share), (found[found.length - 1] ?? 0) + 1);
     found.push(Math.min(...inBody.map((needle) => after(needle, from))));
   }
-  found.push(after("let done = 0", found[found.length - 1]));
   if (!found.every(Number.isFinite)) throw new Error("the bench document lacks a place to type at");
   return found;
 }
 
-/** The keystrokes: at each place in turn, ten characters typed one after the other. */
+/**
+ * The keystrokes: one warm-up key (not timed), then at each place in turn ten characters typed one
+ * after the other; `moved` marks the first key at a place, before which the caret is put there.
+ */
 export function keystrokes(text) {
   const word = "sunflowers";
   const strokes = [];
   let shift = 0;
-  for (const place of places(text)) {
-    for (let i = 0; i < KEYSTROKES / PLACES; i++) strokes.push({ at: place + shift + i, character: word[i % word.length] });
+  for (const [index, place] of places(text).entries()) {
+    const count = KEYSTROKES / PLACES + (index === 0 ? 1 : 0);
+    for (let i = 0; i < count; i++) strokes.push({ at: place + shift + i, character: word[i % word.length], moved: i === 0, warmUp: index === 0 && i === 0 });
     // The places are in text order: each later one has moved by the characters typed before it.
-    shift += KEYSTROKES / PLACES;
+    shift += count;
   }
   return strokes;
 }
@@ -154,6 +164,7 @@ export function keystrokes(text) {
 export async function ourEditor(browser, baseURL, text, highlighter, store = {}) {
   const entries = { ...store, setting1: String(highlighter) };
   const opened = await phonePage(browser, {
+    alone: true,
     init: [
       [
         (stored) => sessionStorage.getItem("bench") || (sessionStorage.setItem("bench", "1"), Object.entries(stored).forEach(([k, v]) => localStorage.setItem(k, v))),
@@ -199,7 +210,7 @@ async function buildCodeMirrorPage() {
 }
 
 async function codeMirror(browser, baseURL, outDir, text) {
-  const opened = await phonePage(browser);
+  const opened = await phonePage(browser, { alone: true });
   const { page } = opened;
   // Served from the app's own origin, straight out of the temporary build.
   const prefix = `${baseURL}/__bench/codemirror/`;
@@ -229,8 +240,8 @@ async function codeMirror(browser, baseURL, outDir, text) {
  * A plain textarea with the same text, font and line height, alone on an empty page of the app's
  * origin: no app, no overlay, no listeners. What a key costs the browser itself.
  */
-async function plainField(browser, baseURL, text) {
-  const opened = await phonePage(browser);
+export async function plainField(browser, baseURL, text) {
+  const opened = await phonePage(browser, { alone: true });
   const { page } = opened;
   const url = `${baseURL}/__bench/plain-field.html`;
   await page.route(url, (route) =>
@@ -253,64 +264,95 @@ async function plainField(browser, baseURL, text) {
 }
 
 /**
- * The k-th key, typed at `at` in `editor`: ms to the frame after its input and to the frame after
- * that, and how far into a frame the key came.
+ * The k-th key, typed at the caret (put at `at` first when `moved`) in `editor`: ms to the frame after
+ * its input and to the frame after that, and how far into a frame the key came.
  */
-export async function keystroke(editor, at, character, k) {
+export async function keystroke(editor, { at, character, moved }, k) {
   await editor.page.bringToFront();
-  await editor.place(at);
+  if (moved) await editor.place(at);
   await settle(editor.page, 50);
   const { time, phase } = await timeInput(editor.page, "keydown", "input", () => editor.page.keyboard.type(character), { frames: 2, delay: spreadDelay(k) });
   return [...time, phase];
 }
 
+/**
+ * Types the keys of `text` into each editor in turn, key by key (the order turns with every key, so
+ * that none of them always goes first), checks that every editor took them, and closes the editors.
+ * Each editor has a browser of its own: nothing else is drawn while it is timed.
+ */
+export async function typeInto(editors, text) {
+  const strokes = keystrokes(text);
+  const run = { times: editors.map(() => []), second: editors.map(() => []), first: editors.map(() => NaN), phases: [] };
+  try {
+    let k = 0;
+    for (const stroke of strokes) {
+      for (let j = 0; j < editors.length; j++) {
+        const e = (j + k) % editors.length;
+        const [next, after, phase] = await keystroke(editors[e], stroke, k);
+        if (stroke.warmUp) {
+          run.first[e] = next;
+          continue;
+        }
+        run.times[e].push(next);
+        run.second[e].push(after);
+        if (phase !== null) run.phases.push(phase);
+      }
+      if (!stroke.warmUp) k++;
+    }
+    let expected = text;
+    for (const { at, character } of strokes) expected = expected.slice(0, at) + character + expected.slice(at);
+    for (const editor of editors) if ((await editor.text()) !== expected) throw new Error(`${editor.name} did not take the keystrokes`);
+    return run;
+  } finally {
+    for (const editor of editors) await editor.close();
+  }
+}
+
+function phaseRow(run, size) {
+  // The keys are meant to come at points spread over the frame: this shows where they came.
+  const at = (q) => quantile(run.phases, q).toFixed(1);
+  return { name: `  ms into a frame the keys came (p10 ${at(0.1)}, p90 ${at(0.9)}), ${size} B`, value: median(run.phases), unit: "ms median" };
+}
+
 /** The bench rows: for each size, ours against CodeMirror 6, and the bare field and the plain textarea against it. */
 export async function bench({ browser, baseURL }) {
   const outDir = await buildCodeMirrorPage();
-  const runs = [];
+  const rows = [];
   try {
     for (const bytes of SIZES) {
       const text = benchDocument(bytes);
-      const editors = [
-        await ourEditor(browser, baseURL, text, true),
-        await codeMirror(browser, baseURL, outDir, text),
-        await ourEditor(browser, baseURL, text, false),
-        await plainField(browser, baseURL, text),
-      ];
-      runs.push({ bytes, text, strokes: keystrokes(text), editors, times: editors.map(() => []), second: editors.map(() => []), phases: [] });
-    }
-    for (let k = 0; k < KEYSTROKES; k++) {
-      for (const run of runs) {
-        const { at, character } = run.strokes[k];
-        // The order turns with every key, so that none of them always goes first.
-        for (let j = 0; j < run.editors.length; j++) {
-          const e = (j + k) % run.editors.length;
-          const [next, after, phase] = await keystroke(run.editors[e], at, character, k);
-          run.times[e].push(next);
-          run.second[e].push(after);
-          if (phase !== null) run.phases.push(phase);
-        }
-      }
-    }
-    const rows = [];
-    for (const run of runs) {
-      let expected = run.text;
-      for (const { at, character } of run.strokes) expected = expected.slice(0, at) + character + expected.slice(at);
-      for (const editor of run.editors) if ((await editor.text()) !== expected) throw new Error(`${editor.name} did not take the keystrokes`);
-      const size = run.bytes.toLocaleString("en-US");
-      rows.push(compared(`keystroke → next frame, ${size} B, highlighter on`, run.times[0], run.times[1], { reference: "CodeMirror 6", target: TARGETS[run.bytes] }));
+      const editors = [await ourEditor(browser, baseURL, text, true), await codeMirror(browser, baseURL, outDir, text), await ourEditor(browser, baseURL, text, false), await plainField(browser, baseURL, text)];
+      const run = await typeInto(editors, text);
+      const size = bytes.toLocaleString("en-US");
+      rows.push(compared(`keystroke → next frame, ${size} B, highlighter on`, run.times[0], run.times[1], { reference: "CodeMirror 6", target: TARGETS[bytes] }));
       // A typed key shows in its own frame in the colours around it; its exact colours (the parse)
       // are drawn in the frame after, so that frame is timed too.
       rows.push(compared(`  to the frame after (exact colours), ${size} B`, run.second[0], run.second[1], { reference: "CodeMirror 6" }));
       rows.push(compared(`  the bare field (highlighter off), ${size} B`, run.times[2], run.times[1], { reference: "CodeMirror 6" }));
       rows.push(compared(`  a plain textarea alone (the browser's floor), ${size} B`, run.times[3], run.times[1], { reference: "CodeMirror 6" }));
-      // The keys are meant to come at points spread over the frame: this shows where they came.
-      const at = (q) => quantile(run.phases, q).toFixed(1);
-      rows.push({ name: `  ms into a frame the keys came (p10 ${at(0.1)}, p90 ${at(0.9)}), ${size} B`, value: median(run.phases), unit: "ms median" });
+      rows.push(phaseRow(run, size));
     }
     return rows;
   } finally {
-    for (const run of runs) for (const editor of run.editors) await editor.close();
     await rm(outDir, { recursive: true, force: true });
   }
+}
+
+const BIG_SIZES = [200_000, 2_000_000];
+
+/**
+ * Big documents, highlighter off (as opening a large file leaves it): a key in our field against a
+ * plain textarea with the same text, and the first key after the text arrived, timed the same way.
+ */
+export async function benchBig({ browser, baseURL }) {
+  const rows = [];
+  for (const bytes of BIG_SIZES) {
+    const text = benchDocument(bytes);
+    const run = await typeInto([await ourEditor(browser, baseURL, text, false), await plainField(browser, baseURL, text)], text);
+    const size = bytes.toLocaleString("en-US");
+    rows.push(compared(`keystroke → next frame, ${size} B, highlighter off`, run.times[0], run.times[1], { reference: "plain textarea", target: "≤ 1.2×" }));
+    rows.push(compared(`  the first key after the text arrived, ${size} B`, [run.first[0]], [run.first[1]], { reference: "plain textarea" }));
+    rows.push(phaseRow(run, size));
+  }
+  return rows;
 }

@@ -1,21 +1,23 @@
-// The file browser, with the CPU throttled 4x: the tap on "Open" until a folder of 1,000 entries is
-// listed and drawn, and the tap on a 50,000-byte file until the editor shows its text. Medians over
-// fresh pages (each with its own seeded file system). Called by bench/run.mjs with a Chromium browser
-// and the URL of the built app.
-import { median, THROTTLE } from "./lib.mjs";
+// The file browser, with the CPU throttled 4x, from raw touch taps: the tap on "Open" until a folder
+// of 1,000 entries has its first rows drawn and all its rows drawn, against a copy of the same
+// screen that inserts all the rows at once on a tap; and the tap on a 50,000-byte (and a 2 MB) file
+// until the editor shows its text, against a plain textarea given the text on a tap. Each run is a
+// fresh page with its own seeded file system, taking turns with its reference; every page is in a
+// browser of its own.
+import { compared, pause, phonePage, settle, spreadDelay, tapAt, timeInput } from "./lib.mjs";
+
 const RUNS = 7;
 const ENTRIES = 1000;
-const FILE_BYTES = 50_000;
+const FILE_BYTES = [50_000, 2_000_000];
+const ANDROID_13 = "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36";
 
-/** A fresh phone-sized page on Android 13 with the editor open and `files` (name → text) in the root folder. */
-async function editorWithFiles(browser, baseURL, files, work) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    isMobile: true,
-    hasTouch: true,
-    userAgent: "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36",
-  });
-  const page = await context.newPage();
+/**
+ * A fresh phone-sized page on Android 13 with the editor open, `files` (name → text, null for a
+ * folder) in the root folder and the file options shown; the CPU is throttled from then on.
+ */
+export async function editorWithFiles(browser, baseURL, files, work) {
+  const opened = await phonePage(browser, { alone: true, userAgent: ANDROID_13, throttled: false });
+  const { page } = opened;
   try {
     await page.goto(`${baseURL}/main.html`);
     await page.waitForSelector("body[data-app-ready=true]", { state: "attached" });
@@ -42,46 +44,97 @@ async function editorWithFiles(browser, baseURL, files, work) {
     await page.click("#toolbar-button-for-file-options");
     await page.waitForSelector("#file-options .file-option");
     await page.waitForTimeout(500);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+    await opened.throttle();
+    await settle(page, 300);
     return await work(page);
   } finally {
-    await context.close();
+    await opened.close();
   }
 }
 
-/**
- * Milliseconds from a tap on Open until the list's first rows are drawn (the frame after they are in
- * place), and until all `rows` rows are in the list.
- */
-function timeOpen(page, rows) {
-  return page.evaluate(async (rows) => {
-    const count = () => document.querySelectorAll("#list-of-files .fb-row").length;
-    const item = [...document.querySelectorAll("#file-options .file-option")].find((b) => b.textContent === "Open");
-    const start = performance.now();
-    item.click();
-    while (count() < 2) await new Promise((r) => setTimeout(r, 0));
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    const drawn = performance.now() - start;
-    while (count() < rows) await new Promise((r) => setTimeout(r, 0));
-    return [drawn, performance.now() - start];
-  }, rows);
+const ROWS = "#list-of-files .fb-row";
+
+/** A tap on Open, timed until the first rows (`first` of them) and until `all` rows are drawn. */
+async function timeOpen(page, first, all, k) {
+  const tapOpen = await tapAt(page, page.locator("#file-options .file-option", { hasText: /^Open$/ }));
+  const { time } = await timeInput(page, "pointerdown", "click", tapOpen, { until: [{ selector: ROWS, count: first }, { selector: ROWS, count: all }], delay: spreadDelay(k) });
+  return time;
 }
 
-async function benchListing(browser, baseURL) {
+/** The reference of the listing: the same screen with the list empty, and a button that fills it at once. */
+function listingReference(snapshot) {
+  return `<!DOCTYPE html>
+<html lang="en" class="${snapshot.htmlClass}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
+<title>Static rows insert</title>
+${snapshot.head}
+<style>#bench-insert { position: fixed; right: 8px; top: 8px; z-index: 100000; width: 96px; height: 48px; }</style>
+</head>
+<body>${snapshot.body}
+<button type="button" id="bench-insert">Open</button>
+<script>
+  document.getElementById("bench-insert").addEventListener("click", () => {
+    document.getElementById("list-of-files").innerHTML = window.__rows;
+  });
+</script>
+</body>
+</html>
+`;
+}
+
+async function benchListing(browser, baseURL, write) {
   // Half folders, half files, named so that the collation has work to do.
   const files = {};
   for (let i = 0; i < ENTRIES; i++) files[`${i % 3 ? "Note" : "note"} ${String(i).padStart(4, "0")}${i % 2 ? ".html" : ""}`] = i % 2 ? "" : null;
-  const times = [];
-  for (let run = 0; run < RUNS; run++) {
-    // The new-folder row and the 1,000 entries.
-    times.push(await editorWithFiles(browser, baseURL, files, (page) => timeOpen(page, ENTRIES + 1)));
+  // The new-folder row and the 1,000 entries.
+  const all = ENTRIES + 1;
+  const ours = [];
+  const theirs = [];
+  let reference = null;
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const [first, last, snapshot] = await editorWithFiles(browser, baseURL, files, async (page) => {
+        const [firstRows, allRows] = await timeOpen(page, 2, all, run);
+        if (reference) return [firstRows, allRows, null];
+        await settle(page, 300);
+        const snapshot = await page.evaluate(() => {
+          const head = [...document.head.querySelectorAll('link[rel="stylesheet"], style')].map((node) => node.outerHTML).join("\n");
+          const rows = document.getElementById("list-of-files").innerHTML;
+          const body = document.body.cloneNode(true);
+          for (const node of body.querySelectorAll("script, ion-popover")) node.remove();
+          body.querySelector("#list-of-files").replaceChildren();
+          for (const node of body.querySelectorAll(".hydrated")) node.classList.remove("hydrated");
+          return { htmlClass: document.documentElement.className, head, body: body.innerHTML, rows };
+        });
+        return [firstRows, allRows, snapshot];
+      });
+      ours.push({ first, last });
+      if (!reference) {
+        write("bench-static-rows.html", listingReference(snapshot));
+        reference = await phonePage(browser, { alone: true });
+        await reference.page.goto(`${baseURL}/bench-static-rows.html`);
+        await reference.page.evaluate((rows) => (window.__rows = rows), snapshot.rows);
+      }
+      await reference.page.bringToFront();
+      await reference.page.evaluate(() => document.getElementById("list-of-files").replaceChildren());
+      await settle(reference.page, 300);
+      const tapInsert = await tapAt(reference.page, reference.page.locator("#bench-insert"));
+      const { time } = await timeInput(reference.page, "pointerdown", "click", tapInsert, { until: { selector: ROWS, count: all }, delay: spreadDelay(run) });
+      theirs.push(time);
+    }
+  } finally {
+    await reference?.close();
   }
-  return times;
+  return [
+    compared(`"Open" → a folder of ${ENTRIES.toLocaleString("en-US")} entries, all rows drawn (${RUNS} runs)`, ours.map((t) => t.last), theirs, { reference: "all rows inserted at once", target: "≤ 1.2×" }),
+    compared(`  → its first rows drawn`, ours.map((t) => t.first), theirs, { reference: "all rows inserted at once", target: "≤ 100 ms" }),
+  ];
 }
 
 /** A learner's page of exactly `bytes` bytes (ASCII), with pictures and links beside it to resolve. */
-function pageOf(bytes) {
+export function pageOf(bytes) {
   const head = "<!DOCTYPE html>\n<html>\n<head>\n   <title>Garden notes</title>\n</head>\n<body>\n";
   const tail = "</body>\n</html>\n";
   let body = "";
@@ -94,35 +147,70 @@ function pageOf(bytes) {
   return text;
 }
 
-async function benchOpening(browser, baseURL) {
-  const text = pageOf(FILE_BYTES);
-  const times = [];
-  for (let run = 0; run < RUNS; run++) {
-    times.push(
-      await editorWithFiles(browser, baseURL, { "garden.html": text }, async (page) => {
-        await timeOpen(page, 2);
-        return page.evaluate(async (length) => {
-          const row = [...document.querySelectorAll("#list-of-files .fb-row")].find((b) => b.textContent.includes("garden.html"));
-          const area = document.getElementById("area");
-          const start = performance.now();
-          row.click();
-          while (area.value.length !== length) await new Promise((r) => setTimeout(r, 0));
-          await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-          return performance.now() - start;
-        }, text.length);
-      }),
-    );
+/** A plain textarea as the editor's field is laid out, and a button that gives it the text. */
+const PLAIN_FIELD_PAGE = `<!DOCTYPE html><html lang="en"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Plain field</title>
+<body style="margin:0"><button type="button" id="bench-insert" style="display:block;width:100%;height:56px">Open</button><textarea id="area" wrap="off" spellcheck="false" aria-label="HTML code"
+ style="display:block;box-sizing:border-box;width:100vw;height:calc(100vh - 56px);margin:0;border:0;padding:10px 14px;font:14px/20px monospace;white-space:pre;resize:none"></textarea>
+<script>document.getElementById("bench-insert").addEventListener("click", () => { document.getElementById("area").value = window.__text; });</script></body></html>`;
+
+async function benchOpening(browser, baseURL, write, bytes) {
+  const text = pageOf(bytes);
+  write("bench-plain-field.html", PLAIN_FIELD_PAGE);
+  const reference = await phonePage(browser, { alone: true });
+  const ours = [];
+  const theirs = [];
+  try {
+    await reference.page.goto(`${baseURL}/bench-plain-field.html`);
+    await reference.page.evaluate((t) => (window.__text = t), text);
+    for (let run = 0; run < RUNS; run++) {
+      ours.push(
+        await editorWithFiles(browser, baseURL, { "garden.html": text }, async (page) => {
+          await timeOpen(page, 2, 2, run);
+          await settle(page, 300);
+          const tapRow = await tapAt(page, page.locator(ROWS, { hasText: "garden.html" }));
+          const { time } = await timeInput(page, "pointerdown", "click", tapRow, { until: { field: "#area", length: text.length }, delay: spreadDelay(run) });
+          return [time, await firstKey(page, run)];
+        }),
+      );
+      await reference.page.bringToFront();
+      await reference.page.evaluate(() => (document.getElementById("area").value = ""));
+      await settle(reference.page, 300);
+      const tapInsert = await tapAt(reference.page, reference.page.locator("#bench-insert"));
+      const { time } = await timeInput(reference.page, "pointerdown", "click", tapInsert, { until: { field: "#area", length: text.length }, delay: spreadDelay(run) });
+      theirs.push([time, await firstKey(reference.page, run)]);
+    }
+  } finally {
+    await reference.close();
   }
-  return times;
+  const size = bytes.toLocaleString("en-US");
+  return [
+    compared(`tap a ${size}-byte file → shown in the editor (${RUNS} runs)`, ours.map((t) => t[0]), theirs.map((t) => t[0]), { reference: "plain textarea given the text", target: bytes <= 50_000 ? "≤ 1.2×" : "no freeze of seconds" }),
+    compared(`  then the first key, 300 ms later, → next frame, ${size} B`, ours.map((t) => t[1]), theirs.map((t) => t[1]), { reference: "plain textarea given the text", target: bytes <= 50_000 ? "" : "no freeze of seconds" }),
+  ];
 }
 
-/** The bench rows of the file browser. */
-export async function benchFiles({ browser, baseURL }) {
-  const listing = await benchListing(browser, baseURL);
-  const opening = await benchOpening(browser, baseURL);
-  return [
-    { name: `file browser: tap Open → a folder of ${ENTRIES.toLocaleString("en-US")} entries listed and drawn (median of ${RUNS})`, value: median(listing.map((t) => t[0])), unit: "ms", target: "≤ 100" },
-    { name: `  → all ${ENTRIES.toLocaleString("en-US")} rows in the list`, value: median(listing.map((t) => t[1])), unit: "ms", target: "" },
-    { name: `file browser: tap a ${FILE_BYTES.toLocaleString("en-US")}-byte file → editor shows it (median of ${RUNS})`, value: median(opening), unit: "ms", target: "≤ 100" },
-  ];
+/**
+ * A key typed at the start of the field's second line 300 ms after its text arrived, as a learner
+ * who starts typing at once: ms from its keydown to the frame after its input.
+ */
+async function firstKey(page, k) {
+  await pause(300);
+  await page.evaluate(() => {
+    const area = document.getElementById("area");
+    const at = area.value.indexOf("\n") + 1;
+    area.focus({ preventScroll: true });
+    area.setSelectionRange(at, at);
+  });
+  const { time } = await timeInput(page, "keydown", "input", () => page.keyboard.type("x"), { delay: spreadDelay(k) });
+  return time;
+}
+
+/** The bench rows of the file browser: the listing. */
+export const benchFolder = ({ browser, baseURL, write }) => benchListing(browser, baseURL, write);
+
+/** The bench rows of the file browser: opening files. */
+export async function benchOpenFile({ browser, baseURL, write }) {
+  const rows = [];
+  for (const bytes of FILE_BYTES) rows.push(...(await benchOpening(browser, baseURL, write, bytes)));
+  return rows;
 }

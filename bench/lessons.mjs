@@ -1,8 +1,8 @@
-// Lesson tap → next frame, every lesson: a touch tap on the lesson's menu entry, timed from its
+// Lesson tap → next frame, every lesson: a raw touch tap at the centre of the lesson's menu entry, timed from its
 // pointerdown to the end of the frame after the click. The reference is a static page with the
 // app's style sheets that inserts the same finished lesson markup (taken from the app a moment
 // before) on a touch tap, timed the same way. App and reference take turns, lesson by lesson.
-import { compared, phonePage, settle, spreadDelay, timeInput } from "./lib.mjs";
+import { compared, phonePage, settle, spreadDelay, tapAt, timeInput } from "./lib.mjs";
 
 /** The reference page: the app's document as it stands (its style sheets, its home) and one button. */
 function referenceMarkup(snapshot) {
@@ -37,7 +37,7 @@ async function openMenu(page) {
 }
 
 export async function bench({ browser, baseURL, write }) {
-  const app = await phonePage(browser);
+  const app = await phonePage(browser, { alone: true });
   await app.page.goto(`${baseURL}/main.html`);
   await app.page.waitForSelector("body[data-app-ready=true]", { state: "attached" });
   await settle(app.page, 1000);
@@ -55,8 +55,10 @@ export async function bench({ browser, baseURL, write }) {
       const entry = app.page.locator(`#menu .lesson-entry[data-page="${pageId}"]`);
       await entry.scrollIntoViewIfNeeded();
       await settle(app.page, 300);
-      // The taps come at points spread over the frame, the same for the app and the reference.
-      const { time } = await timeInput(app.page, "pointerdown", "click", () => entry.tap(), { delay: spreadDelay(index) });
+      // Raw touches at the entry's centre, at points spread over the frame, the same for the app and
+      // the reference.
+      const tapEntry = await tapAt(app.page, entry);
+      const { time } = await timeInput(app.page, "pointerdown", "click", tapEntry, { delay: spreadDelay(index) });
       // The figure counts only what the frame showed: a lesson built later would flatter it.
       const built = await app.page.evaluate((elementId) => !!document.getElementById(elementId)?.querySelector(".lesson-body > *"), id);
       if (!built) notBuilt++;
@@ -68,20 +70,21 @@ export async function bench({ browser, baseURL, write }) {
         const head = [...document.head.querySelectorAll('link[rel="stylesheet"], style')].map((node) => node.outerHTML).join("\n");
         const body = document.body.cloneNode(true);
         for (const node of body.querySelectorAll("script")) node.remove();
-      // The kit's elements as they are before it defines them: the closed menu out of sight.
-      for (const node of body.querySelectorAll(".hydrated")) node.classList.remove("hydrated");
+        // The kit's elements as they are before it defines them: the closed menu out of sight.
+        for (const node of body.querySelectorAll(".hydrated")) node.classList.remove("hydrated");
         return { htmlClass: document.documentElement.className, head, body: body.innerHTML, lesson: document.getElementById(elementId).outerHTML };
       }, id);
 
       if (!reference) {
         write("bench-static-lesson.html", referenceMarkup(snapshot));
-        reference = await phonePage(browser);
+        reference = await phonePage(browser, { alone: true });
         await reference.page.goto(`${baseURL}/bench-static-lesson.html`);
       }
       await reference.page.bringToFront();
       await reference.page.evaluate((markup) => (window.__next = markup), snapshot.lesson);
       await settle(reference.page, 300);
-      const { time: refTime } = await timeInput(reference.page, "pointerdown", "click", () => reference.page.locator("#bench-insert").tap(), { delay: spreadDelay(index) });
+      const tapInsert = await tapAt(reference.page, reference.page.locator("#bench-insert"));
+      const { time: refTime } = await timeInput(reference.page, "pointerdown", "click", tapInsert, { delay: spreadDelay(index) });
       ours.push(time);
       theirs.push(refTime);
       perLesson.push({ pageId, ratio: time / refTime, time, refTime });

@@ -8,18 +8,21 @@
 import { spawn } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { chromium } from "@playwright/test";
-import { findChromium } from "../scripts/chromium-path.mjs";
-import { load } from "./lib.mjs";
+import { launchBrowser, load } from "./lib.mjs";
 
 const BENCHES = [
   ["startup", () => import("./startup.mjs")],
   ["lessons", () => import("./lessons.mjs")],
   ["editor", () => import("./editor.mjs")],
   ["editor-aids", () => import("./editor-aids.mjs")],
+  ["bigdocs", () => import("./editor.mjs").then((m) => ({ bench: m.benchBig }))],
+  ["output", () => import("./waits.mjs").then((m) => ({ bench: m.benchOutputRows }))],
+  ["tryit", () => import("./waits.mjs").then((m) => ({ bench: m.benchTryItRows }))],
   ["launcher", () => import("./launcher.mjs").then((m) => ({ bench: m.benchLauncher }))],
-  ["files", () => import("./files.mjs").then((m) => ({ bench: m.benchFiles }))],
+  ["folder", () => import("./files.mjs").then((m) => ({ bench: m.benchFolder }))],
+  ["openfile", () => import("./files.mjs").then((m) => ({ bench: m.benchOpenFile }))],
   ["checker", () => import("./checker.mjs")],
+  ["memory", () => import("./memory.mjs")],
   ["practice", () => import("./practice.mjs")],
   ["offline", () => import("./offline.mjs").then((m) => ({ bench: m.benchOffline }))],
   ["sharing", () => import("./sharing.mjs").then((m) => ({ bench: m.benchSharing }))],
@@ -27,14 +30,15 @@ const BENCHES = [
 ];
 
 const ROOT = new URL("..", import.meta.url).pathname;
-const DIST = join(ROOT, "dist");
+// BENCH_DIST: a build elsewhere (e.g. `vite build --outDir`), so that a bench can run while the tree is rebuilt.
+const DIST = process.env.BENCH_DIST ?? join(ROOT, "dist");
 const PORT = Number(process.env.BENCH_PORT ?? 4317);
 const BASE = `http://localhost:${PORT}`;
 const ONLY = process.env.BENCH_ONLY?.split(",").filter(Boolean);
 
 function startPreview() {
   // Its own process group, so that stopping it also stops the server npx started.
-  return spawn("npx", ["vite", "preview", "--port", String(PORT), "--strictPort", "--bypass-lock"], { cwd: ROOT, stdio: "ignore", detached: true });
+  return spawn("npx", ["vite", "preview", "--port", String(PORT), "--strictPort", "--bypass-lock", "--outDir", DIST], { cwd: ROOT, stdio: "ignore", detached: true });
 }
 
 async function waitForServer() {
@@ -65,10 +69,7 @@ function printTable(rows) {
 const server = startPreview();
 try {
   await waitForServer();
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-renderer-backgrounding", "--disable-background-timer-throttling", "--disable-backgrounding-occluded-windows"],
-  });
+  const browser = await launchBrowser();
   const rows = [];
   const loads = [load()];
   for (const [name, module] of BENCHES) {

@@ -1,6 +1,5 @@
 // Start-up: main.html, cold, to its first paints and to `data-app-ready` (the menu and the back button
-// answer), against a static copy of the same home screen with the same style sheets and no script,
-// loaded cold in turn with it. Also the JavaScript requested before the app's first paint, gzipped.
+// answer), against main.html itself with its scripts taken out, loaded cold in turn with it. Also the JavaScript requested before the app's first paint, gzipped.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -49,25 +48,16 @@ async function coldStart(page, url) {
   }));
 }
 
-/** The home screen as the app first draws it, with the app's style sheets and no script. */
-async function staticHome(browser, baseURL) {
-  const { page, close } = await phonePage(browser);
-  try {
-    await page.goto(`${baseURL}/main.html`);
-    await page.waitForSelector("body[data-app-ready=true]", { state: "attached" });
-    return await page.evaluate(() => {
-      const head = [...document.head.querySelectorAll('link[rel="stylesheet"], style')].map((node) => node.outerHTML).join("\n");
-      const body = document.body.cloneNode(true);
-      for (const node of body.querySelectorAll("script")) node.remove();
-      // The editor layer is hidden and built after the start; whether it is there yet is timing.
-      body.querySelector("#demo-modal")?.remove();
-      // The kit's elements as they are before it defines them: the closed menu out of sight.
-      for (const node of body.querySelectorAll(".hydrated")) node.classList.remove("hydrated");
-      return `<!DOCTYPE html>\n<html lang="en" class="${document.documentElement.className}">\n<head>\n<meta charset="utf-8">\n<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">\n<title>Static home</title>\n${head}\n</head>\n<body>${body.innerHTML}</body>\n</html>\n`;
-    });
-  } finally {
-    await close();
-  }
+/**
+ * The reference: main.html itself as the build wrote it, without its scripts (inline, module and
+ * module preloads): the same markup, style sheets and render-blocking rules, and nothing that runs.
+ */
+function withoutScripts(dist) {
+  const html = readFileSync(join(dist, "main.html"), "utf8")
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, "")
+    .replace(/<link\b[^>]*\brel="modulepreload"[^>]*>/g, "");
+  if (/<script\b|modulepreload/.test(html)) throw new Error("main.html still has a script");
+  return html;
 }
 
 function gzipOf(dist, url) {
@@ -76,7 +66,7 @@ function gzipOf(dist, url) {
 }
 
 export async function bench({ browser, baseURL, dist, write }) {
-  write("bench-static-home.html", await staticHome(browser, baseURL));
+  write("bench-static-home.html", withoutScripts(dist));
   const app = { fp: [], fcp: [], ready: [], js: [] };
   const home = { fp: [], fcp: [] };
   let scripts = [];
@@ -107,9 +97,9 @@ export async function bench({ browser, baseURL, dist, write }) {
   }
   const short = scripts.map((url) => new URL(url).pathname.replace(/^\/assets\//, "")).join(", ");
   return [
-    compared("main.html → data-app-ready vs static home's first paint", app.ready, home.fp, { reference: "static home FP", target: "≤ 2.0×" }),
-    compared("main.html first contentful paint", app.fcp, home.fcp, { reference: "static home FCP", target: "≤ 1.1×" }),
-    compared("main.html first paint", app.fp, home.fp, { reference: "static home FP" }),
+    compared("main.html → data-app-ready vs main.html without scripts, first paint", app.ready, home.fp, { reference: "main.html without scripts, FP", target: "≤ 2.0×" }),
+    compared("main.html first contentful paint", app.fcp, home.fcp, { reference: "main.html without scripts, FCP", target: "≤ 1.1×" }),
+    compared("main.html first paint", app.fp, home.fp, { reference: "main.html without scripts, FP" }),
     { name: `JS requested before the first paint (gzip): ${short}`, value: median(app.js) / 1024, unit: "KB", target: "≤ 30 KB" },
   ];
 }

@@ -26,14 +26,39 @@ export function exampleSources(root: ParentNode): ParsedExample[] {
   }));
 }
 
-/** Every " Try it Yourself " button of the course with the document its launcher prepares, in course order. */
-export function preparedTryItDocuments(): { name: string; launcher: LauncherName; document: string }[] {
+/**
+ * The examples of a lesson file read from its text, in page order. Example sources hold only "&lt;" and
+ * "&amp;" as references (content/README.md); reading them from the text rather than from a parsed tree
+ * keeps a comment inside an example whole, which the test DOM's text of a pre garbles.
+ */
+export function rawExamples(html: string): { id: string | undefined; source: string }[] {
+  return [...html.matchAll(/<pre class="example"(?: data-example="([^"]+)")?>([\s\S]*?)<\/pre>/g)].map(([, id, text]) => ({
+    id,
+    source: text.replaceAll("&lt;", "<").replaceAll("&gt;", ">").replaceAll("&quot;", '"').replaceAll("&amp;", "&"),
+  }));
+}
+
+/** The texts of a lesson file's section headings (h3), in page order, as a reader sees them. */
+export function sectionHeadings(html: string): string[] {
+  return [...html.matchAll(/<h3>([\s\S]*?)<\/h3>/g)].map(([, inner]) =>
+    inner.replace(/<[^>]+>/g, "").replaceAll("&lt;", "<").replaceAll("&gt;", ">").replaceAll("&quot;", '"').replaceAll("&amp;", "&").trim(),
+  );
+}
+
+/** Every lesson file's text, by page element id, in course order. */
+export function lessonFiles(): { id: string; html: string }[] {
   return lessons.flatMap((entry) => {
     const id = pageElementId(entry.pageId);
     const file = join(import.meta.dirname, "lessons", `${id}.html`);
-    if (!existsSync(file)) return [];
-    const body = readLessonBody(readFileSync(file, "utf8"));
-    const examples = new Map(exampleSources(body).map((e) => [e.id, e.source]));
+    return existsSync(file) ? [{ id, html: readFileSync(file, "utf8") }] : [];
+  });
+}
+
+/** Every " Try it Yourself " button of the course with the document its launcher prepares, in course order. */
+export function preparedTryItDocuments(): { name: string; launcher: LauncherName; document: string }[] {
+  return lessonFiles().flatMap(({ id, html }) => {
+    const body = readLessonBody(html);
+    const examples = new Map(rawExamples(html).map((e) => [e.id, e.source]));
     return [...body.querySelectorAll<HTMLButtonElement>("button.try-it")].map((button) => ({
       name: `${id} ${button.dataset.example}`,
       launcher: button.dataset.launcher as LauncherName,

@@ -428,6 +428,15 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: "quiz: finished, with right answers and why shown",
+    show: async (page) => {
+      await page.evaluate(() => localStorage.setItem("show_right_answers", "true"));
+      await startQuiz(page);
+      await finishQuiz(page, false);
+      await expect(page.locator("#quiz1 .review-why").first()).toBeVisible();
+    },
+  },
+  {
     name: "quiz: take again dialog",
     show: async (page) => {
       await startQuiz(page);

@@ -420,6 +420,24 @@ test.describe("opening", () => {
     expect(await deviceFile(page, "/one.html")).toBe("one, edited");
   });
 
+  test("opening the file being edited, Yes saves it first and the editor shows it as saved", async ({ page }) => {
+    await openMain(page);
+    await seed(page, { "one.html": "one" });
+    await openEditor(page);
+    await browseToOpen(page);
+    await row(page, "one.html").click();
+    await expect(toast(page)).toContainText("File /one.html has been opened.");
+    await field(page).fill("one, edited");
+    await browseToOpen(page);
+    await row(page, "one.html").click();
+    const question = page.locator("ion-alert.demo-confirmation-c");
+    await question.getByRole("button", { name: "Yes" }).click();
+    // The dialog closes in the step that puts the file's text in the field.
+    await expect(browser(page)).toBeHidden();
+    expect(await field(page).inputValue()).toBe("one, edited");
+    expect(await deviceFile(page, "/one.html")).toBe("one, edited");
+  });
+
   test("an unnamed text asks before it is dropped; Cancel keeps everything", async ({ page }) => {
     await openMain(page);
     await seed(page, { "one.html": "one" });
@@ -454,6 +472,38 @@ test.describe("opening", () => {
     await expect(toast(page)).toContainText("Opened file /large.html. Syntax highlighting has been turned off for better performance.");
     await expect(page.locator(".editor-overlay")).toBeHidden();
     expect(await field(page).evaluate((area) => getComputedStyle(area).color)).toBe("rgb(255, 255, 255)");
+    // Keys typed now leave the hidden overlay alone: it would be parsed for nothing. They are typed once
+    // the file browser has given the editor back.
+    await expect(browser(page)).toBeHidden();
+    await expect(page.locator("#demo-modal[inert], #demo-modal [inert]")).toHaveCount(0);
+    await field(page).press("End");
+    await field(page).pressSequentially("Zq");
+    await expect(field(page)).toHaveValue(body(5001) + "Zq");
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
+    expect(await page.locator(".editor-overlay").evaluate((pre) => pre.textContent)).not.toContain("Zq");
+  });
+
+  test("an opened page is rendered behind the code view; one over 100,000 characters only when Output is shown", async ({ page }) => {
+    await openMain(page);
+    const large = "<p id=big>large</p>\n" + "<p>filler line of the large page</p>\n".repeat(2800);
+    expect(large.length).toBeGreaterThan(100_000);
+    await seed(page, { "small.html": "<p id=small>small</p>", "large.html": large });
+    const shown = page.frameLocator("#iframeOutput").frameLocator("iframe");
+    await openEditor(page);
+    await browseToOpen(page);
+    await row(page, "small.html").click();
+    await expect(field(page)).toHaveValue("<p id=small>small</p>");
+    await expect(shown.locator("#small")).toHaveText("small");
+    await browseToOpen(page);
+    await row(page, "large.html").click();
+    await expect(field(page)).toHaveValue(large);
+    // The document in the output frame, as its host page was handed it.
+    const inOutput = () => page.locator("#iframeOutput").evaluate((host: HTMLIFrameElement) => host.contentDocument?.querySelector("iframe")?.srcdoc ?? "");
+    // The small page goes from behind the code view, and nothing takes its place: the large one waits for Output.
+    await expect.poll(inOutput).not.toContain("id=small");
+    expect(await inOutput()).not.toContain("id=big");
+    await page.locator("ion-segment-button[value=output]").click();
+    await expect(shown.locator("#big")).toHaveText("large");
   });
 
   test("a page in a folder shows its pictures from that folder, also one added with ADD FILES", async ({ page }) => {

@@ -158,10 +158,12 @@ test.describe("Check", () => {
     await expect(checkPanel(page).locator(".check-status")).toHaveText(/problems found:$/);
     await expect(findings(page).first().locator(".check-line")).toHaveText("Line 7");
     await expect(findings(page).first().locator(".check-message")).toContainText("This picture has no alt text");
-    await expect(findings(page).nth(1).locator(".check-message")).toContainText("A <div> cannot go inside a paragraph");
+    // The paragraph ends where the <div> starts: that is the line the learner must mend.
+    await expect(findings(page).nth(1).locator(".check-line")).toHaveText("Line 9");
+    await expect(findings(page).nth(1).locator(".check-message")).toContainText("<div> cannot go inside a paragraph");
     await findings(page).nth(1).locator(".check-go").click();
     const caret = await field(page).evaluate((area: HTMLTextAreaElement) => [area.selectionStart, document.activeElement === area]);
-    expect(caret).toEqual([text.split("\n").slice(0, 7).join("\n").length + 1, true]);
+    expect(caret).toEqual([text.split("\n").slice(0, 8).join("\n").length + 1, true]);
   });
 
   test("says so when there is nothing to mend, and a lesson link leaves the editor for its lesson", async ({ page }) => {

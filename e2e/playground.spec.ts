@@ -82,7 +82,9 @@ test.describe("opening and closing", () => {
     expect(await segmentValue(page)).toBe("code");
     await expect(page.locator("#editor-container")).toBeVisible();
     await expect(page.locator("#result-container")).toBeHidden();
-    await expect(page.locator("#iframeOutput")).toHaveCount(0);
+    // The host frame stays for the next rendering; the learner's document is gone from it.
+    await expect(output(page).locator("img")).toHaveCount(0);
+    await expect(output(page).locator("body")).toHaveText("");
     await expect(field(page)).toHaveValue("");
   });
 });
@@ -331,6 +333,36 @@ test.describe("the output", () => {
     await expect(picture).toBeVisible();
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
     await expect(field(page)).toHaveValue(inBody(example));
+  });
+
+  test("every rendering runs in a new document of the same host page: nothing of the last one is left, its console included", async ({ page }) => {
+    await openMain(page);
+    await openEditor(page);
+    const consoleEntries = page.locator("#demo-modal .console-panel .console-entry");
+    await field(page).fill(
+      "<p id=seen></p><script>document.getElementById('seen').textContent = 'left ' + typeof window.leftOver + ' ' + (window.name || 'unnamed');" +
+        " window.leftOver = 1; window.name = 'first run'; setInterval(() => console.log('from the first run'), 20);</script>",
+    );
+    await showOutput(page);
+    await expect(output(page).locator("#seen")).toHaveText("left undefined unnamed");
+    // The console draws its entries once it is opened.
+    const openConsole = () => page.locator("#demo-modal .console-panel summary").click();
+    await openConsole();
+    await expect(consoleEntries.first()).toHaveText(/from the first run/);
+    const host = await page.locator("#iframeOutput").evaluate((frame: HTMLIFrameElement) => ((frame.contentWindow as Window & { __hostMark?: number }).__hostMark = 1));
+    expect(host).toBe(1);
+
+    await page.locator("ion-segment-button[value=code]").click();
+    await field(page).fill("<p id=seen></p><script>document.getElementById('seen').textContent = 'left ' + typeof window.leftOver + ' ' + (window.name || 'unnamed'); console.log('from the second run');</script>");
+    await showOutput(page);
+    await expect(output(page).locator("#seen")).toHaveText("left undefined unnamed");
+    await openConsole();
+    await expect(consoleEntries).toHaveText([/from the second run/]);
+    // The first run's timer went with its document: no entry of it comes after the second run's.
+    await expect(output(page).locator("#seen")).toBeVisible();
+    await expect(consoleEntries).toHaveText([/from the second run/]);
+    expect(await page.locator("#iframeOutput").evaluate((frame: HTMLIFrameElement) => (frame.contentWindow as Window & { __hostMark?: number }).__hostMark)).toBe(1);
+    await expect(page.locator("#iframeOutput")).toHaveCount(1);
   });
 
   test("the learner's script cannot reach the app's store or page", async ({ page }) => {

@@ -3,6 +3,7 @@ import type { QuizDefinition, QuizQuestion } from "../content/quizzes/types";
 import page12 from "../content/quizzes/page12";
 import page14 from "../content/quizzes/page14";
 import page35 from "../content/quizzes/page35";
+import page40 from "../content/quizzes/page40";
 import { expect, menuOpened, openFromMenu, openMain, pressBack, scrollOf, storeOf, test } from "./fixtures";
 
 // --- Reading and answering the question on screen -------------------------------------------------
@@ -106,6 +107,74 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
+test.describe("the review helps with what went wrong", () => {
+  const reviewItem = (page: Page, q: QuizQuestion) => page.locator("#quiz1 .showingResults > li").filter({ has: page.locator(".questionTitle", { hasText: shownText(q.q) }) });
+
+  test("a wrong answer's Study this opens its lesson at the section that teaches it, and gives no answer away", async ({ page }) => {
+    await openMain(page);
+    await openFromMenu(page, "HTML5 Input Types pt. 3");
+    const start = page.locator("#page40b .take-quiz");
+    await start.scrollIntoViewIfNeeded();
+    await start.click();
+    // Right on the radio-button question, wrong on the others.
+    const radios = page40.quizData.questions[4];
+    await takeQuiz(page, page40, (q) => (q === radios ? q.a : wrongOf(q)));
+
+    const review = page.locator("#quiz1 .showingResults");
+    await expect(review.locator("li.answeredWrong .study-this")).toHaveCount(9);
+    await expect(reviewItem(page, radios).locator(".study-this")).toHaveCount(0);
+    await expect(review.locator(".review-answer, .review-why")).toHaveCount(0);
+    for (const q of page40.quizData.questions.filter((q) => q !== radios)) await expect(reviewItem(page, q)).not.toContainText(q.why);
+
+    // The slider question is taught in part 2 of the lesson, under "Range".
+    const slider = page40.quizData.questions[5];
+    expect(slider.study).toEqual({ page: "page40a.html", section: "Range" });
+    await expect(reviewItem(page, slider).locator(".study-where")).toHaveText("HTML5 Input Types pt. 2 · Range");
+    await reviewItem(page, slider).getByRole("link", { name: "Study this" }).click();
+
+    await expect(page.locator("#main > #page40a")).toBeVisible();
+    const heading = page.locator("#page40a h3", { hasText: /^Range$/ });
+    await expect(heading).toBeFocused();
+    const gap = await heading.evaluate((h) => h.getBoundingClientRect().top - h.closest(".page-content")!.getBoundingClientRect().top);
+    expect(Math.abs(gap)).toBeLessThan(2);
+  });
+});
+
+test.describe("Show right answers in quiz reviews", () => {
+  const reviewAnswers = (page: Page) => page.locator("#quiz1 .showingResults .review-answer-text");
+  const reviewWhys = (page: Page) => page.locator("#quiz1 .showingResults .review-why");
+
+  test("is off at first; on, the review names every question's right answer and why; off again, it does not", async ({ page }) => {
+    await openMain(page);
+    await openFromMenu(page, "Settings");
+    const toggle = page.locator('.settings-page ion-toggle[data-key="show_right_answers"]');
+    await expect(toggle).toHaveJSProperty("checked", false);
+    await expect(toggle).toContainText("Show right answers in quiz reviews");
+    await toggle.click();
+    expect((await storeOf(page)).show_right_answers).toBe("true");
+
+    await openLessonQuiz(page, "HTML Line Break", "page14");
+    const first = page14.quizData.questions[0];
+    const asked = await takeQuiz(page, page14, (q) => (q === first ? q.a : wrongOf(q)));
+    await expect(reviewAnswers(page)).toHaveText(asked.map(({ q }) => q.a));
+    await expect(reviewWhys(page)).toHaveText(asked.map(({ q }) => q.why));
+    // The right answer still gets no lesson to study; the two wrong ones do.
+    await expect(page.locator("#quiz1 .showingResults .study-this")).toHaveCount(2);
+
+    await page.locator("#quiz_b_button").click();
+    await expect(page.locator("#main > #page14")).toBeVisible();
+    await openFromMenu(page, "Settings");
+    await toggle.click();
+    expect((await storeOf(page)).show_right_answers).toBe("false");
+    await openLessonQuiz(page, "HTML Line Break", "page14");
+    await page.getByRole("button", { name: "retake quiz" }).click();
+    await takeQuiz(page, page14, wrongOf);
+    await expect(page.locator("#quiz1 .showingResults > li")).toHaveCount(3);
+    await expect(reviewAnswers(page)).toHaveCount(0);
+    await expect(reviewWhys(page)).toHaveCount(0);
+  });
+});
+
 test.describe("taking a quiz", () => {
   test("a first attempt starts 400 ms after the page opens; Finish scores it, writes the records and shows the review", async ({ page }) => {
     await recordStoreWrites(page);
@@ -127,7 +196,7 @@ test.describe("taking a quiz", () => {
     await page.clock.resume();
 
     // Right on the first, third and fifth question of the catalogue, wrong on the other two: 3 of 5.
-    const right = new Set([0, 2, 4].map((i) => page12.quizData.questions[i]));
+    const right = new Set<QuizQuestion>([0, 2, 4].map((i) => page12.quizData.questions[i]));
     const asked = await takeQuiz(page, page12, (q) => (right.has(q) ? q.a : wrongOf(q)));
 
     const store = await storeOf(page);

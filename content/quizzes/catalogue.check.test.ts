@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { lessons } from "../../src/lessons/catalogue";
+import { lessonFiles, sectionHeadings } from "../lesson-source";
 import { quizBySection, quizCatalogue } from "./index";
 import type { QuizQuestion } from "./types";
 
@@ -167,5 +168,27 @@ describe("the per-section table", () => {
     expect(sum((r) => r.plainOptions[1] + r.snippets[1] + r.snippets[2])).toBe(65);
     expect(sum((r) => r.plainOptions[2] + r.snippets[3])).toBe(23);
     expect(sum((r) => r.codeQuestions + r.twoCodeQuestions)).toBe(57);
+  });
+});
+
+describe("what the review offers for each question", () => {
+  const headings = new Map(lessonFiles().map(({ id, html }) => [`${id}.html`, sectionHeadings(html)]));
+  const all = quizCatalogue.flatMap((quiz) => quiz.quizData.questions.map((q, i) => ({ name: `${quiz.section} question ${i + 1}`, q })));
+
+  it.each(all)("$name leads to a lesson section and says why", ({ q }) => {
+    const sections = headings.get(q.study.page);
+    expect(sections, `${q.study.page} is a lesson`).toBeDefined();
+    if (q.study.section !== undefined) expect(sections!.filter((h) => h === q.study.section), "one heading with that text").toHaveLength(1);
+    // One or two sentences of plain text (a reference such as &amp; in it shows as it is written).
+    expect(q.why.trim().length).toBeGreaterThan(20);
+    expect(q.why.match(/[.!?](\s|$)/g)?.length ?? 0).toBeLessThanOrEqual(2);
+  });
+
+  it("makes no letter a safe guess: none is right in more than two in five of the questions that offer it", () => {
+    const lettered = quizCatalogue.flatMap((quiz) => quiz.quizData.questions).filter((q) => q.choices && q.choices.length > 1);
+    for (const offered of [["A", "B", "Both A and B"], ["A", "B", "C"], ["A", "B", "C", "D"]]) {
+      const those = lettered.filter((q) => q.options.join() === offered.join());
+      for (const option of offered) expect(those.filter((q) => q.a === option).length / those.length, `${option} among ${offered.join("/")}`).toBeLessThanOrEqual(0.4);
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { lessons } from "../../src/lessons/catalogue";
 import type { QuizDefinition } from "./types";
 
-export type { QuizDefinition, QuizQuestion } from "./types";
+export type { QuizDefinition, QuizQuestion, StudyPlace } from "./types";
 
 const modules = import.meta.glob<QuizDefinition>("./page*.ts", { eager: true, import: "default" });
 const bySection = new Map(Object.values(modules).map((quiz) => [quiz.section, quiz]));

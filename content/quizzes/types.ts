@@ -8,6 +8,16 @@ export interface QuizQuestion {
   options: string[];
   /** Code snippets shown above the options as items A, B, C, D; the only character reference used is "&lt;/textarea>". */
   choices?: string[];
+  /** Where a lesson teaches the point: the review's "Study this" under a wrong answer leads there. */
+  study: StudyPlace;
+  /** Why `a` is right, in one or two sentences of plain text (shown as text, never as markup). */
+  why: string;
+}
+
+/** A lesson page and, when given, the exact text of one of its section headings (h3). */
+export interface StudyPlace {
+  page: `page${string}.html`;
+  section?: string;
 }
 
 /** A quiz, addressed by the section key of its lesson. */

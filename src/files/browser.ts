@@ -313,11 +313,11 @@ function tapRow(event: Event): void {
 }
 
 /**
- * Rows drawn at once, more than the list box (300 px high) shows; the rest follow a frame later, so
- * that a large folder shows its top at once.
+ * Rows drawn at once, more than the list box (300 px high) shows; the rest follow a frame later, all
+ * together (rows out of sight are neither laid out nor painted, so a thousand cost little more than a
+ * hundred), so that a large folder shows its top at once and the whole of it a frame later.
  */
 const FIRST_ROWS = 20;
-const ROWS_PER_FRAME = 250;
 
 /** Draws the list; `whole` draws every row at once (for a scroll offset that may lie far down). */
 function drawList(rows: readonly Row[], whole: boolean): void {
@@ -341,9 +341,8 @@ function drawList(rows: readonly Row[], whole: boolean): void {
   const more = () => {
     if (turn !== dialogState.drawTurn) return;
     const chunk = document.createDocumentFragment();
-    add(ROWS_PER_FRAME, chunk);
+    add(rows.length, chunk);
     target.list.append(chunk);
-    if (next < rows.length) afterNextFrame(more);
   };
   if (next < rows.length) afterNextFrame(more);
 }

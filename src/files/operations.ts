@@ -1,5 +1,5 @@
 import { device, readFlag } from "../platform";
-import { showAlert, showDialog, showSuccess } from "../ui";
+import { afterNextFrame, showAlert, showDialog, showSuccess } from "../ui";
 import { b64toBlob, dataUrlParts } from "./blob";
 import { close_file_browser, currentFolder, showSaveError, typedName } from "./browser-view";
 import { fileNameOf, saveNameError, withExtension } from "./checks";
@@ -30,6 +30,11 @@ function confirmInEditor(message: string, buttons: [string, string]): Promise<st
 export async function open_file(filePath: string): Promise<void> {
   const host = filesHost();
   const location = locationOf(host.state.default_root_dir, filePath);
+  const asks = !host.state.exit_demo_immediately;
+  // With nothing to ask first, the text is read while the size is: one wait on the device, not two.
+  // After a question it is read only then, so that a file just saved on its way is read as saved.
+  const early = asks ? null : device().files.readText(location);
+  early?.catch(() => undefined);
   let size: number;
   try {
     size = await device().files.size(location);
@@ -38,7 +43,7 @@ export async function open_file(filePath: string): Promise<void> {
     return;
   }
   const { editor } = host;
-  if (!host.state.exit_demo_immediately) {
+  if (asks) {
     if (editor.state.latest_file_saved !== "") {
       const answer = await confirmInEditor("The editor has unsaved changes. Would you like to save changes first?", ["No", "Yes"]);
       if (answer === null) return;
@@ -50,7 +55,7 @@ export async function open_file(filePath: string): Promise<void> {
   }
   let text: string;
   try {
-    text = await device().files.readText(location);
+    text = await (early ?? device().files.readText(location));
   } catch (error) {
     fileSystemError(error);
     return;
@@ -61,15 +66,17 @@ export async function open_file(filePath: string): Promise<void> {
   editor.submitTryit();
   host.state.exit_demo_immediately = true;
   const highlighting = readFlag("setting1");
+  // The toast comes in the frame after the one that shows the text, which it would otherwise hold up.
+  const tell = (message: string) => afterNextFrame(() => void showSuccess(message));
   if (highlighting && size > HIGHLIGHT_LIMIT_BYTES) {
     editor.applyHighlighter(false);
-    void showSuccess(`Opened file ${filePath}. Syntax highlighting has been turned off for better performance.`);
+    tell(`Opened file ${filePath}. Syntax highlighting has been turned off for better performance.`);
   } else {
     if (highlighting) {
       editor.applyHighlighter(true);
       editor.hightlightSyntax();
     }
-    void showSuccess(`File ${filePath} has been opened.`);
+    tell(`File ${filePath} has been opened.`);
   }
   editor.state.latest_file_saved = filePath;
   editor.showFileName();

@@ -7,6 +7,7 @@ import { lessonById, pageElementId, type LessonEntry } from "./catalogue";
 import { installColorDemo } from "./color-demo";
 import { createCodeViewers } from "./code-viewer";
 import { lessonHost } from "./host";
+import { takeAimedHeading } from "./section-target";
 import type { LauncherName } from "./prepared-document";
 import { launchers } from "./try-it";
 import { check_if_dark_and_return_theme, type ViewerScheme } from "./viewer-scheme";
@@ -298,6 +299,14 @@ export function initcm(page: HTMLElement): void {
   if (resume_scroll && resume_scroll.page === page.id) {
     const area = areaOf(resume_scroll.page);
     if (area) scrollWhenLaidOut(area, resume_scroll.offset);
+  }
+  const aimed = takeAimedHeading(host.state.last_page, page);
+  if (aimed) {
+    const area = aimed.closest<HTMLElement>(".page-content");
+    if (area) area.scrollTop += aimed.getBoundingClientRect().top - area.getBoundingClientRect().top;
+    // The heading takes the focus, so that a screen reader starts reading at the section too.
+    aimed.tabIndex = -1;
+    aimed.focus({ preventScroll: true });
   }
   host.state.demo_Value = "";
   host.hideLoadingOverlay();

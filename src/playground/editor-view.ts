@@ -3,6 +3,14 @@ import type { FieldSnapshot } from "./caret";
 import { editorHost } from "./host";
 import type { HighlightOverlay } from "./overlay";
 
+export interface FieldMetrics {
+  lineHeight: number;
+  padding: number;
+  column: number;
+  tabSize: number;
+  paddingX: number;
+}
+
 /** The elements of the layer, built once by `editorLayer.mount`. */
 export interface EditorView {
   layer: HTMLElement;
@@ -16,8 +24,11 @@ export interface EditorView {
   redrawPending: boolean;
   /** The code view's height in pixels, as last observed. */
   viewHeight: number;
-  /** The field's line height and vertical padding in pixels, read once it is first sized. */
-  metrics: { lineHeight: number; padding: number } | null;
+  /**
+   * The field's line height and vertical padding, the width of a column of its font, its tab size and
+   * horizontal padding (pixels, and columns for the tab size), read once it is first sized.
+   */
+  metrics: FieldMetrics | null;
   /** The output view: the frame's holder and the console under it. */
   results: HTMLElement;
   output: HTMLElement;
@@ -54,6 +65,14 @@ export function layerShown(): boolean {
 /** Whether the learner has the highlighter on ("setting1"). */
 export function highlighterOn(): boolean {
   return editorHost().readSetting("setting1") === "true";
+}
+
+/**
+ * Whether the overlay is shown: the setting as the opening applied it, unless a large file has
+ * switched it off since. Changes redraw the overlay only then; a hidden one would be parsed for nothing.
+ */
+export function highlighting(): boolean {
+  return !!view?.codeView.classList.contains("highlighting");
 }
 
 export function snapshotOf(area: HTMLTextAreaElement): FieldSnapshot {

@@ -1,7 +1,8 @@
 import { html } from "lit-html";
 import { afterNextFrame } from "../ui";
 import { EXTRA_KEYS, caretMove, insertion, type ExtraKey } from "./caret";
-import { highlighterOn, parts, snapshotOf, type EditorView } from "./editor-view";
+import { highlighting, parts, snapshotOf, type EditorView, type FieldMetrics } from "./editor-view";
+import { widestLine } from "./field-size";
 import { editorHost } from "./host";
 
 /** The code field: its sizing, its highlight overlay, and what typing and the extra keys put in it. */
@@ -32,11 +33,8 @@ function lineCount(text: string): number {
 export function fitField(): void {
   const target = parts();
   const { area } = target;
-  if (!target.metrics) {
-    const style = getComputedStyle(area);
-    target.metrics = { lineHeight: parseFloat(style.lineHeight), padding: parseFloat(style.paddingTop) + parseFloat(style.paddingBottom) };
-  }
-  const height = `${lineCount(area.value) * target.metrics.lineHeight + target.metrics.padding}px`;
+  const metrics = metricsOf(target);
+  const height = `${lineCount(area.value) * metrics.lineHeight + metrics.padding}px`;
   if (area.style.height !== height) area.style.height = height;
   // The width is read from the layout the next frame makes anyway, rather than forcing one now.
   if (widthCheck === 0) widthCheck = requestAnimationFrame(fitWidth);
@@ -51,9 +49,33 @@ function fitWidth(): void {
   if (needed > area.clientWidth) area.style.width = `${Math.ceil((needed + 1) / WIDTH_STEP) * WIDTH_STEP}px`;
 }
 
-/** Forgets the field's width, for a text that may have no long lines any more. */
+function metricsOf(target: EditorView): FieldMetrics {
+  if (!target.metrics) {
+    const style = getComputedStyle(target.area);
+    const context = document.createElement("canvas").getContext("2d");
+    if (context) context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    target.metrics = {
+      lineHeight: parseFloat(style.lineHeight),
+      padding: parseFloat(style.paddingTop) + parseFloat(style.paddingBottom),
+      column: context?.measureText("0").width || 0,
+      tabSize: parseInt(style.tabSize, 10) || 8,
+      paddingX: parseFloat(style.paddingLeft) + parseFloat(style.paddingRight),
+    };
+  }
+  return target.metrics;
+}
+
+/**
+ * Sizes the field for a new text: its width is set from the widest line before the text is first laid
+ * out (a field too narrow for it would be laid out once, then widened and laid out all over again,
+ * which for a long text takes as long again); the layout's own figure still widens it if the estimate
+ * fell short. A text with no long lines gets the view's width.
+ */
 export function refitField(): void {
-  parts().area.style.width = "";
+  const target = parts();
+  const metrics = metricsOf(target);
+  const width = widestLine(target.area.value, metrics.tabSize) * metrics.column + metrics.paddingX;
+  target.area.style.width = width > 0 ? `${Math.ceil((width + 1) / WIDTH_STEP) * WIDTH_STEP}px` : "";
   fitField();
 }
 
@@ -112,7 +134,7 @@ export function applyHighlighter(on: boolean): void {
 
 /** The effects of a change the learner made: the overlay follows when the highlighter is on, the text is unsaved. */
 function changedByLearner(): void {
-  if (highlighterOn()) hightlightSyntax();
+  if (highlighting()) hightlightSyntax();
   fitField();
   editorHost().state.exit_demo_immediately = false;
 }
@@ -129,14 +151,14 @@ let exactColours = false;
 function typedByLearner(event: Event): void {
   const target = parts();
   const typed = event instanceof InputEvent && KEYSTROKES.has(event.inputType);
-  if (!typed || !highlighterOn() || !target.overlay?.preview(target.area.value)) return changedByLearner();
+  if (!typed || !highlighting() || !target.overlay?.preview(target.area.value)) return changedByLearner();
   fitField();
   editorHost().state.exit_demo_immediately = false;
   if (exactColours) return;
   exactColours = true;
   afterNextFrame(() => {
     exactColours = false;
-    if (highlighterOn()) hightlightSyntax();
+    if (highlighting()) hightlightSyntax();
   });
 }
 
@@ -179,7 +201,7 @@ export function insertAtCaret(text: string, back = 0): void {
   area.scrollTop = scroll.field;
   codeView.scrollTop = scroll.top;
   codeView.scrollLeft = scroll.left;
-  if (highlighterOn()) hightlightSyntax();
+  if (highlighting()) hightlightSyntax();
   fitField();
   editorHost().state.exit_demo_immediately = false;
 }

@@ -5,7 +5,7 @@ import { ConsolePanel } from "./console-panel";
 import { highlighterOn, layerShown, mountedView, parts, setEditorView } from "./editor-view";
 import { applyHighlighter, codeViewTemplate, extraKeysTemplate, followCodeView, followScroll, hightlightSyntax, listenToField, loadOverlay, refitField } from "./field";
 import { editorHost } from "./host";
-import { clearOutput } from "./output-frame";
+import { clearOutput, prepareOutput } from "./output-frame";
 import { checkAndOutputTemplate, closeCheckPanel, connectConsole, showView } from "./output-view";
 import { editor } from "./state";
 import { buildFileOptions, hideFileOptions, toolbarTemplate } from "./toolbar";
@@ -73,9 +73,14 @@ class EditorLayer {
     setEditorView(mounted);
     connectConsole(mounted);
     followCodeView(mounted);
-    // Fetched once the first screen is up, so the first opening finds it in place.
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => loadOverlay(mounted), { timeout: 3000 });
-    else setTimeout(() => loadOverlay(mounted), 1000);
+    // Fetched once the first screen is up, so the first opening finds it in place, and the first
+    // "Output" its host page loaded.
+    const prepare = () => {
+      loadOverlay(mounted);
+      prepareOutput(mounted.output);
+    };
+    if (typeof requestIdleCallback === "function") requestIdleCallback(prepare, { timeout: 3000 });
+    else setTimeout(prepare, 1000);
   }
 
   /** The text in the field. */

@@ -48,6 +48,33 @@ describe("outputDocument", () => {
   });
 });
 
+describe("outputDocument with folder listings", () => {
+  const files = { [`${ROOT}site/a.png`]: "data:image/png;base64,QQ==", [`${ROOT}site/my picture.png`]: "data:image/png;base64,Qg==" };
+  const text = '<img src="a.png"> <img src="my%20picture.png"> <img src="gone.png"> <a href="pages/none.html">x</a>';
+  const shownWithAll = `<img src="data:image/png;base64,QQ=="> <img src="data:image/png;base64,Qg=="> <img src="${ROOT}site/gone.png"> <a href="${ROOT}site/pages/none.html">x</a>`;
+
+  it("reads only the files its folder lists, each folder listed once", async () => {
+    const device = reader(Object.fromEntries(Object.entries(files).map(([k, v]) => [k.replace(" ", "%20"), v])));
+    const listed: string[] = [];
+    const listFiles = async (folder: string) => {
+      listed.push(folder);
+      if (folder === `${ROOT}site/`) return ["a.png", "my picture.png", "index.html"];
+      return [];
+    };
+    expect(await outputDocument({ text, openedFile: "/site/index.html", rootLocation: ROOT, ...device, listFiles })).toBe(shownWithAll);
+    expect(device.reads.sort()).toEqual([`${ROOT}site/a.png`, `${ROOT}site/my%20picture.png`]);
+    expect(listed.sort()).toEqual([`${ROOT}site/`, `${ROOT}site/pages/`]);
+  });
+
+  it("reads every file when a folder cannot be listed", async () => {
+    const device = reader({ [`${ROOT}site/a.png`]: files[`${ROOT}site/a.png`] });
+    const listFiles = () => Promise.reject(new Error("failed"));
+    const shown = await outputDocument({ text: '<img src="a.png"><img src="gone.png">', openedFile: "/site/index.html", rootLocation: ROOT, ...device, listFiles });
+    expect(shown).toBe(`<img src="data:image/png;base64,QQ=="><img src="${ROOT}site/gone.png">`);
+    expect(device.reads.sort()).toEqual([`${ROOT}site/a.png`, `${ROOT}site/gone.png`]);
+  });
+});
+
 describe("deviceFileOf", () => {
   it.each([
     { location: `${ROOT}site/img/a.png`, file: `${ROOT}site/img/a.png` },

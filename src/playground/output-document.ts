@@ -10,6 +10,12 @@ export interface OutputSource {
   rootLocation: string;
   /** Reads a device file as a data URL; rejects when it cannot (a missing file, say). */
   readDataUrl(location: string): Promise<string>;
+  /**
+   * The names of the files in a device folder (its location ends in "/"), when the device can tell:
+   * a file not among them is not read at all, so a page naming a thousand missing files costs one
+   * listing instead of a thousand failed reads.
+   */
+  listFiles?(folderLocation: string): Promise<readonly string[]>;
 }
 
 /**
@@ -30,10 +36,22 @@ export async function outputDocument(source: OutputSource): Promise<string> {
     return value;
   });
   const read = new Map<string, string>();
+  const listings = new Map<string, Promise<ReadonlySet<string> | null>>();
+  const listed = (folder: string) => {
+    let names = listings.get(folder);
+    if (!names) {
+      names = source.listFiles ? source.listFiles(folder).then((list) => new Set(list), () => null) : Promise.resolve(null);
+      listings.set(folder, names);
+    }
+    return names;
+  };
   await Promise.all(
     [...locations].map(async (location) => {
       const file = deviceFileOf(location, rootLocation);
       if (!file) return;
+      const cut = file.lastIndexOf("/") + 1;
+      const names = await listed(file.slice(0, cut));
+      if (names && !names.has(decodedName(file.slice(cut)))) return;
       try {
         read.set(location, await source.readDataUrl(file));
       } catch {
@@ -61,4 +79,12 @@ export function deviceFileOf(location: string, rootLocation: string): string | n
     return null;
   }
   return file.startsWith(root) && file.length > root.length && !file.endsWith("/") ? file : null;
+}
+
+function decodedName(encoded: string): string {
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    return encoded;
+  }
 }

@@ -5,64 +5,121 @@
  * allow-modals allow-popups`), so its scripts cannot reach the device store, the app's files or this
  * page; `alert()` gets through, links and forms load inside it. A sandboxed frame of its own would be
  * opaque to the service worker, and the host page could not load without a network.
+ *
+ * One host frame serves every rendering: loading the host page costs far more than the learner's
+ * document, so it is loaded once and then handed each new document, which it puts into a new inner
+ * frame of its own (nothing of one rendering's document lives on into the next).
  */
 const OUTPUT_HOST = "output.html";
 
-let stopWaiting: (() => void) | null = null;
-/** The frame of the latest rendering: the one window whose console messages are believed. */
-let current: HTMLIFrameElement | null = null;
+interface Host {
+  frame: HTMLIFrameElement;
+  /** The host page has said it is ready for documents. */
+  ready: boolean;
+  /** Renderings posted to it that it has not yet said are in place. */
+  unconfirmed: number;
+}
+
+let host: Host | null = null;
+/** Counts the renderings asked for: a document whose text arrives after a later one is dropped. */
+let asked = 0;
+/** The text of the latest rendering, once known; sent again if the host page has to load anew. */
+let latestText: string | null = null;
+/** The latest rendering's text is still being made. */
+let textPending = false;
 let consoleListener: ((data: unknown) => void) | null = null;
 
 /**
- * Hands `listener` every message the current output frame posts (its console batches). Messages from
- * any other window, an earlier frame or a frame inside the learner's document, never reach it.
+ * The host's messages are believed only from its own window, and its console batches only once it
+ * has put the latest rendering in place: a batch it passed on from an earlier document before that,
+ * still on its way, belongs to a rendering the learner has left.
  */
-export function listenToOutput(win: Window, listener: (data: unknown) => void): void {
-  if (!consoleListener) {
-    win.addEventListener("message", (event) => {
-      if (current && event.source === current.contentWindow) consoleListener?.(event.data);
-    });
+function onHostMessage(event: MessageEvent): void {
+  if (!host || event.source !== host.frame.contentWindow) return;
+  const kind = (event.data as { kind?: unknown } | null)?.kind;
+  if (kind === "output-ready") {
+    host.ready = true;
+    host.unconfirmed = 0;
+    if (latestText !== null) post(host, latestText);
+  } else if (kind === "rendered") {
+    host.unconfirmed = Math.max(0, host.unconfirmed - 1);
+  } else if (host.unconfirmed === 0 && !textPending) {
+    consoleListener?.(event.data);
   }
-  consoleListener = listener;
+}
+
+function post(target: Host, text: string): void {
+  target.unconfirmed++;
+  target.frame.contentWindow?.postMessage({ kind: "render", text }, "*");
 }
 
 /**
- * Empties `container` and puts a new output frame into it; once the host page in the frame says it is
- * ready, it is handed `documentText` to show as its whole document. Each call starts from a new frame,
- * so the document's scripts run anew; a frame replaced before it was ready is never written to.
+ * Hands `listener` every message the output frame posts for its current document (its console
+ * batches). Messages from any other window, an earlier document or a frame inside the learner's
+ * document, never reach it.
  */
-export function showInNewFrame(container: HTMLElement, documentText: Promise<string> | string): HTMLIFrameElement {
-  stopWaiting?.();
+export function listenToOutput(win: Window, listener: (data: unknown) => void): void {
+  if (!consoleListener) win.addEventListener("message", onHostMessage);
+  consoleListener = listener;
+}
+
+/** The host frame in `container`, made (and its page loaded) when it is not there yet. */
+function hostIn(container: HTMLElement): Host {
+  if (host && host.frame.isConnected && host.frame.parentElement === container) return host;
   const frame = container.ownerDocument.createElement("iframe");
   frame.id = "iframeOutput";
   frame.className = "output-frame";
   frame.title = "Output";
   frame.src = OUTPUT_HOST;
-
-  const win = container.ownerDocument.defaultView!;
-  const onMessage = (event: MessageEvent) => {
-    // Told apart by its window: the learner's document inside it can post messages too.
-    if (event.source !== frame.contentWindow || (event.data as { kind?: unknown } | null)?.kind !== "output-ready") return;
-    stop();
-    void Promise.resolve(documentText).then((text) => {
-      if (frame.isConnected) frame.contentWindow?.postMessage({ kind: "render", text }, "*");
-    });
-  };
-  const stop = () => {
-    win.removeEventListener("message", onMessage);
-    if (stopWaiting === stop) stopWaiting = null;
-  };
-  win.addEventListener("message", onMessage);
-  stopWaiting = stop;
-
+  host = { frame, ready: false, unconfirmed: 0 };
   container.replaceChildren(frame);
-  current = frame;
-  return frame;
+  return host;
 }
 
-/** Empties the output view; a frame still loading is never written to. */
+/**
+ * Loads the host page into `container` ahead of the first rendering, so that the first "Output"
+ * finds it ready. Nothing is shown until a rendering.
+ */
+export function prepareOutput(container: HTMLElement): void {
+  hostIn(container);
+}
+
+/**
+ * Shows `documentText` as the whole document of the output frame in `container`, in a new inner
+ * frame, so the document's scripts run anew. The host frame is made on the first call and kept; a
+ * text that arrives after a later rendering was asked for is never shown.
+ */
+export function showInNewFrame(container: HTMLElement, documentText: Promise<string> | string): HTMLIFrameElement {
+  const target = hostIn(container);
+  const rendering = ++asked;
+  textPending = true;
+  void Promise.resolve(documentText).then(
+    (text) => {
+      if (rendering !== asked) return;
+      textPending = false;
+      latestText = text;
+      if (host === target && target.ready && target.frame.isConnected) post(target, text);
+    },
+    () => {
+      // Nothing to show: the last document stays, and so does what its console says.
+      if (rendering === asked) textPending = false;
+    },
+  );
+  return target.frame;
+}
+
+/**
+ * Empties the output view: the document shown goes (its timers and sounds with it) and a rendering
+ * still on its way is dropped. The host frame stays for the next rendering.
+ */
 export function clearOutput(container: HTMLElement): void {
-  stopWaiting?.();
-  current = null;
-  container.replaceChildren();
+  asked++;
+  textPending = false;
+  latestText = null;
+  if (host && host.frame.isConnected && host.frame.parentElement === container) {
+    if (host.ready) post(host, "");
+  } else {
+    host = null;
+    container.replaceChildren();
+  }
 }

@@ -147,6 +147,8 @@
       frame.title = "Output";
       frame.srcdoc = withConsole(data.text);
       document.body.replaceChildren(frame);
+      // From here on, what this page passes on comes from the new document only.
+      window.parent.postMessage({ kind: "rendered" }, "*");
     }
   });
   // For the app's unit tests, which run this file with a stand-in window: the checks only.

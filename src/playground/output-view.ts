@@ -1,11 +1,11 @@
 import { html } from "lit-html";
-import { device } from "../platform";
+import { DeviceError, device } from "../platform";
 import { icon } from "../ui";
 import { consoleEntriesOf } from "./console-entries";
 import { layerShown, parts, type EditorView } from "./editor-view";
 import { editorHost } from "./host";
 import { outputDocument } from "./output-document";
-import { listenToOutput, showInNewFrame } from "./output-frame";
+import { clearOutput, listenToOutput, showInNewFrame } from "./output-frame";
 import { editor } from "./state";
 
 /** The layer's two views (code and output), the rendering of the text, and the Check panel. */
@@ -25,6 +25,17 @@ export function submitTryit(): void {
     openedFile: editor.latest_opened_file,
     rootLocation: host.state.default_root_dir,
     readDataUrl: (file) => device().files.readDataUrl(file),
+    listFiles: (folder) =>
+      device()
+        .files.list(folder)
+        .then(
+          (entries) => entries.filter((entry) => entry.kind === "file").map((entry) => entry.name),
+          // A folder that is not there holds no file to read.
+          (error: unknown) => {
+            if (error instanceof DeviceError && error.code === "not-found") return [];
+            throw error;
+          },
+        ),
   }).catch(() => text);
   showInNewFrame(output, documentText);
 }
@@ -32,16 +43,33 @@ export function submitTryit(): void {
 /**
  * Renders the text once the editor has drawn it: putting a new frame in place makes the browser lay
  * out the whole text at once, which a large file would otherwise wait for. Dropped when the learner
- * has asked for the output in between, or the editor has gone.
+ * has asked for the output in between, or the editor has gone; a large document behind the code view
+ * is left for "Output" to render.
  */
 export function submitTryitAfterFrame(): void {
   const asked = renderings;
   requestAnimationFrame(() =>
     setTimeout(() => {
-      if (renderings === asked && layerShown()) submitTryit();
+      if (renderings !== asked || !layerShown()) return;
+      const { area, output, consolePanel } = parts();
+      if (editor.current_demo_window !== "output" && area.value.length > LARGE_DOCUMENT) {
+        // The last document goes, as this rendering would have replaced it; "Output" renders this one.
+        renderings++;
+        consolePanel.clear();
+        clearOutput(output);
+        return;
+      }
+      submitTryit();
     }, 0),
   );
 }
+
+/**
+ * A document longer than this (in characters) is rendered when the output is shown, not behind the
+ * code view as soon as it is opened: the learner's page is laid out on the app's own thread, and
+ * rendering a document this large takes it for seconds, in which the field would not answer a key.
+ */
+const LARGE_DOCUMENT = 100_000;
 
 /** Shows the code view ("code") or renders the text and shows the output view ("output"). */
 export function showView(which: "code" | "output"): void {

@@ -33,7 +33,11 @@ function toggleRow(label: string, key: string, onChange?: (on: boolean) => void)
   </div>`;
 }
 
-/** The settings page: the theme, the two editor options, the learner's name and photo. No page element id. */
+/**
+ * The settings page: the theme, the two editor options, the quiz review option (read by the review after
+ * a quiz: "true" shows every question's right answer and why; absent counts as off), the learner's name
+ * and photo. No page element id.
+ */
 export function buildSettingsPage(nav: PageNavigation): { element: HTMLElement; ready(): void } {
   const store = device().store;
   const storedPhoto = photoSource(store.read("st_photo"));
@@ -54,6 +58,10 @@ export function buildSettingsPage(nav: PageNavigation): { element: HTMLElement; 
           ${toggleRow("Syntax Highlighter at Code Playground/Editor", "setting1")}
           ${toggleRow('Ask first before exiting the "Try it Yourself" Editor when there are unsaved changes.', "setting2")}
           ${toggleRow("Close tags as I type", "close_tags_setting")}
+        </section>
+        <section class="settings-group" aria-labelledby="settings-quizzes">
+          <h2 class="settings-header" id="settings-quizzes">Quizzes</h2>
+          ${toggleRow("Show right answers in quiz reviews", "show_right_answers")}
         </section>
         <section class="settings-group" aria-labelledby="settings-profile">
           <h2 class="settings-header" id="settings-profile">Profile (only stored on this device)</h2>

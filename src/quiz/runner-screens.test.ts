@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
+import type { StudyPlace } from "../../content/quizzes";
+import { reviewHelpFor, reviewHelpView } from "./review-help";
 import { questionsScreen, reviewScreen, type AskedQuestion } from "./runner-screens";
 
 const question: AskedQuestion = {
@@ -7,6 +9,8 @@ const question: AskedQuestion = {
   a: "<p>",
   options: ["<p>", `<img src=x onerror="alert(1)">`],
   choices: ["<textarea>note&lt;/textarea>"],
+  study: { page: "page12.html", section: "Example: Writing paragraphs" },
+  why: `<p> starts a paragraph; <img src=x onerror="alert(1)"> is a picture.`,
 };
 const ignore = { choose: () => undefined, previous: () => undefined, next: () => undefined, finish: () => undefined };
 
@@ -32,5 +36,27 @@ describe("the quiz screens", () => {
     expect(item.querySelectorAll("p")[1].textContent).toBe(`Wrong: ${question.options[1]}`);
     expect(holder.querySelector("img")).toBeNull();
     expect(holder.querySelector(".quizTip")).not.toBeNull();
+  });
+
+  it("add the help after an item's answer, as text, with a Study this link that names its place", () => {
+    const studied: StudyPlace[] = [];
+    const help = (q: AskedQuestion) => reviewHelpView(reviewHelpFor(q, q.answerCorrect === true, true), (place) => studied.push(place));
+    const holder = document.createElement("div");
+    holder.append(reviewScreen([{ ...question, selected: question.options[1], answerCorrect: false }, { ...question, selected: question.a, answerCorrect: true }], 50, help));
+    const [wrong, right] = holder.querySelectorAll(".showingResults > li");
+    expect(wrong.querySelector(".review-why")?.textContent).toBe(question.why);
+    expect(wrong.querySelector(".review-answer-text")?.textContent).toBe("<p>");
+    expect(holder.querySelector("img")).toBeNull();
+    wrong.querySelector<HTMLAnchorElement>(".study-this")!.click();
+    expect(studied).toEqual([{ ...question.study, title: "HTML Paragraphs" }]);
+    expect(right.querySelector(".study-this")).toBeNull();
+    expect(right.querySelector(".review-why")?.textContent).toBe(question.why);
+  });
+
+  it("add nothing to an item that has no help to give", () => {
+    const holder = document.createElement("div");
+    const help = (q: AskedQuestion) => reviewHelpView(reviewHelpFor(q, true, false), () => undefined);
+    holder.append(reviewScreen([{ ...question, selected: question.a, answerCorrect: true }], 100, help));
+    expect(holder.querySelector(".review-help")).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { html, render, type TemplateResult } from "lit-html";
+import { html, nothing, render, type TemplateResult } from "lit-html";
 import { unsafeHTML } from "lit-html/directives/unsafe-html.js";
 import { icon } from "../ui";
 import type { QuizQuestion } from "../../content/quizzes";
@@ -89,14 +89,22 @@ export function questionsScreen(questions: readonly AskedQuestion[], areaId: str
 /** What a review item's check or cross says, read out before the answer it marks. */
 export const REVIEW_VERDICT = { correct: "Correct:", wrong: "Wrong:" };
 
-/** The review under the results: every question with the right answer, or the learner's wrong one; the tip unless all were right. */
-export function reviewScreen(questions: readonly AskedQuestion[], percent: number): DocumentFragment {
+/**
+ * The review under the results: every question with the right answer, or the learner's wrong one; the
+ * tip unless all were right. `help` adds what an item offers beyond that (review-help.ts), after its answer.
+ */
+export function reviewScreen(
+  questions: readonly AskedQuestion[],
+  percent: number,
+  help: (question: AskedQuestion) => TemplateResult | typeof nothing = () => nothing,
+): DocumentFragment {
   const items = questions.map((q, i) => {
     // The mark is a picture; what it says is there as text for screen readers.
     const line = q.answerCorrect
       ? html`${icon("checkmark", "review-icon")}<span class="visually-hidden">${REVIEW_VERDICT.correct}</span>&nbsp; ${q.a}`
       : html`${icon("close", "review-icon")}<span class="visually-hidden">${REVIEW_VERDICT.wrong}</span> ${q.selected ?? ""}`;
-    return html`<li class=${q.answerCorrect ? "answeredCorrect" : "answeredWrong"}><p class="questionTitle" style="font-weight: 500">${i + 1}. ${unsafeHTML(titleOf(q.q))}<br /></p><p>${line}<br /></p></li>`;
+    const more = help(q);
+    return html`<li class=${q.answerCorrect ? "answeredCorrect" : "answeredWrong"}><p class="questionTitle" style="font-weight: 500">${i + 1}. ${unsafeHTML(titleOf(q.q))}<br /></p><p>${line}<br /></p>${more === nothing ? nothing : html`<div class="review-help">${more}</div>`}</li>`;
   });
   const tip = percent < 100 ? html`<p class="small quizTip">${defaults.tip_text}</p>` : "";
   return fragmentOf(html`<h2>${defaults.resultsHeader_text}</h2><ul class="showingResults">${items}</ul>${tip}`);

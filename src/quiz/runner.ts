@@ -1,8 +1,9 @@
-import { check_if_dark_and_return_theme, loadCodeViewers } from "../lessons";
-import { device, writeAll } from "../platform";
+import { aimAtSection, check_if_dark_and_return_theme, loadCodeViewers } from "../lessons";
+import { device, readFlag, writeAll } from "../platform";
 import { showDialog, showToast } from "../ui";
-import type { QuizDefinition } from "../../content/quizzes";
+import type { QuizDefinition, StudyPlace } from "../../content/quizzes";
 import { quizHost } from "./host";
+import { SHOW_RIGHT_ANSWERS_KEY, reviewHelpFor, reviewHelpView } from "./review-help";
 import { defaults, questionsScreen, resultsScreen, reviewScreen, type AskedQuestion } from "./runner-screens";
 import { controlsFor, previousScoreOf, progressTotalAfter, resultsBlock, shuffleInPlace, storedResult, type RandomSource } from "./scoring";
 
@@ -188,7 +189,7 @@ export function vornQuiz(area: HTMLElement, options: { section: string; quizData
     const results = button.closest(".quizResults")!;
     button.remove();
     if (reminder) reminder.textContent = "";
-    results.append(reviewScreen(questions, percent));
+    results.append(reviewScreen(questions, percent, reviewHelp()));
     document.querySelector("#quiz > .page-content")?.scrollTo({ top: 0 });
     if (optionsArea) renderQuizOptions(optionsArea, section, percent < 100);
   }
@@ -211,6 +212,20 @@ export function vornQuiz(area: HTMLElement, options: { section: string; quizData
     return;
   }
   start(false);
+}
+
+/**
+ * What each review item adds from its quiz definition: for a wrong answer the lesson section to study,
+ * and with right answers asked for in Settings, the right answer and why. Read when the review is
+ * drawn; none of it is stored.
+ */
+function reviewHelp(): (question: AskedQuestion) => ReturnType<typeof reviewHelpView> {
+  const showRightAnswers = readFlag(SHOW_RIGHT_ANSWERS_KEY);
+  const study = (place: StudyPlace) => {
+    aimAtSection(place.page, place.section);
+    quizHost().load(place.page);
+  };
+  return (q) => reviewHelpView(reviewHelpFor(q, q.answerCorrect === true, showRightAnswers), study);
 }
 
 /** The retake button (unless the score was perfect) and the share button, below the quiz area. */

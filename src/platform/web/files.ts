@@ -28,9 +28,19 @@ export const MIME: Record<string, string> = {
 export function opfsFiles(): DeviceFiles {
   const base = `${location.origin}/device/`;
 
+  /** The file system's root handle, asked for once: every operation starts from it. */
+  let root: Promise<FileSystemDirectoryHandle> | null = null;
+
   async function top(): Promise<FileSystemDirectoryHandle> {
     if (!navigator.storage?.getDirectory) throw new DeviceError("unavailable", "This browser has no private file system");
-    return navigator.storage.getDirectory();
+    root ??= navigator.storage.getDirectory();
+    try {
+      return await root;
+    } catch (error) {
+      // Asked for again next time: a refusal need not last.
+      root = null;
+      throw error;
+    }
   }
 
   function check(operation: FileOperation): void {
