@@ -133,7 +133,7 @@ test.describe("the review helps with what went wrong", () => {
     await reviewItem(page, slider).getByRole("link", { name: "Study this" }).click();
 
     await expect(page.locator("#main > #page40a")).toBeVisible();
-    const heading = page.locator("#page40a h3", { hasText: /^Range$/ });
+    const heading = page.locator("#page40a h2", { hasText: /^Range$/ });
     await expect(heading).toBeFocused();
     const gap = await heading.evaluate((h) => h.getBoundingClientRect().top - h.closest(".page-content")!.getBoundingClientRect().top);
     expect(Math.abs(gap)).toBeLessThan(2);

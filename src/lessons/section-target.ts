@@ -5,7 +5,7 @@
  */
 let pending: { pageId: string; section: string } | null = null;
 
-/** Asks that the next time `pageId` is initialised, it opens at the h3 heading whose text is `section`. */
+/** Asks that the next time `pageId` is initialised, it opens at the section heading whose text is `section`. */
 export function aimAtSection(pageId: string, section: string | undefined): void {
   pending = section === undefined ? null : { pageId, section };
 }
@@ -15,5 +15,6 @@ export function takeAimedHeading(pageId: string, page: ParentNode): HTMLElement 
   const request = pending;
   if (!request || request.pageId !== pageId) return null;
   pending = null;
-  return [...page.querySelectorAll<HTMLElement>("h3")].find((heading) => heading.textContent?.trim() === request.section) ?? null;
+  // A section's heading is shown one level below the page's title (the lesson files write it as h3).
+  return [...page.querySelectorAll<HTMLElement>("h2, h3")].find((heading) => heading.textContent?.trim() === request.section) ?? null;
 }
