@@ -5,7 +5,7 @@
 // entries are drawn. Beside them, the longest task on the app's thread while the forged batch arrives.
 // The reference is the same tap while a script of the same shape
 // runs without logging. The documents take turns tap by tap, in one page and one run.
-import { compared, phonePage, settle, spreadDelay, timeInput } from "./lib.mjs";
+import { compared, openFromMenu, phonePage, settle, spreadDelay, timeInput } from "./lib.mjs";
 
 const TAPS = Number(process.env.CONSOLE_TAPS ?? 15);
 const LONG_TASK_RUNS = 7;
@@ -30,13 +30,7 @@ const DOCUMENTS = [
 async function openEditor(browser, baseURL) {
   const opened = await phonePage(browser);
   const { page } = opened;
-  await page.goto(`${baseURL}/main.html`);
-  await page.waitForSelector("body[data-app-ready=true]", { state: "attached" });
-  await page.locator("#first_menu").tap();
-  await page.waitForSelector("ion-menu.show-menu");
-  await page.locator("#menu .menu-entry", { hasText: "Code Playground/Editor" }).first().tap();
-  await page.waitForSelector("#demo-modal:not([hidden])");
-  await page.waitForSelector("ion-menu.show-menu", { state: "detached" });
+  await openFromMenu(page, baseURL, "Code Playground/Editor", "#demo-modal:not([hidden])");
   return opened;
 }
 

@@ -12,7 +12,7 @@
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, normalize } from "node:path";
-import { compared, median, phonePage, quantile, settle, spreadDelay, timeInput } from "./lib.mjs";
+import { compared, median, openFromMenu, phonePage, quantile, settle, spreadDelay, timeInput } from "./lib.mjs";
 
 const KEYSTROKES = 50;
 const PLACES = 5;
@@ -173,13 +173,7 @@ export async function ourEditor(browser, baseURL, text, highlighter, store = {})
     ],
   });
   const { page } = opened;
-  await page.goto(`${baseURL}/main.html`);
-  await page.waitForSelector("body[data-app-ready=true]", { state: "attached" });
-  await page.locator("#first_menu").tap();
-  await page.waitForSelector("ion-menu.show-menu");
-  await page.locator("#menu .menu-entry", { hasText: "Code Playground/Editor" }).first().tap();
-  await page.waitForSelector("#demo-modal:not([hidden])");
-  await page.waitForSelector("ion-menu.show-menu", { state: "detached" });
+  await openFromMenu(page, baseURL, "Code Playground/Editor", "#demo-modal:not([hidden])");
   await page.evaluate((doc) => {
     const area = document.querySelector("#area");
     area.value = doc;

@@ -225,3 +225,17 @@ export function compared(name, ours, theirs, { target = "", reference = "referen
     target,
   };
 }
+
+/**
+ * Loads the main screen and opens `entry` from the side menu with real taps, as a learner does;
+ * `opened` is a selector that shows the entry has opened.
+ */
+export async function openFromMenu(page, baseURL, entry, opened) {
+  await page.goto(`${baseURL}/main.html`);
+  await page.waitForSelector("body[data-app-ready=true]", { state: "attached" });
+  await page.locator("#first_menu").tap();
+  await page.waitForSelector("ion-menu.show-menu");
+  await page.locator("#menu .menu-entry", { hasText: entry }).first().tap();
+  if (opened) await page.waitForSelector(opened);
+  await page.waitForSelector("ion-menu.show-menu", { state: "detached" });
+}

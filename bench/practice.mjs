@@ -4,7 +4,7 @@
 // keydown to the frame after the goals show the check of the text with that key, the editor's Check
 // included), and "Check my work" on a 1 MB document, tap → goals drawn. All at 4x CPU, 5,000 bytes.
 import { benchDocument, keystrokes, ourEditor } from "./editor.mjs";
-import { compared, median, phonePage, settle, spreadDelay, timeInput } from "./lib.mjs";
+import { compared, median, openFromMenu, phonePage, settle, spreadDelay, timeInput } from "./lib.mjs";
 
 const KEYS = 40;
 const GOAL_RUNS = 20;
@@ -14,12 +14,7 @@ const BIG_RUNS = 7;
 async function practiceEditor(browser, baseURL, text) {
   const opened = await phonePage(browser);
   const { page } = opened;
-  await page.goto(`${baseURL}/main.html`);
-  await page.waitForSelector("body[data-app-ready=true]", { state: "attached" });
-  await page.locator("#first_menu").tap();
-  await page.waitForSelector("ion-menu.show-menu");
-  await page.locator("#menu .menu-entry", { hasText: "HTML Paragraphs" }).first().tap();
-  await page.waitForSelector("ion-menu.show-menu", { state: "detached" });
+  await openFromMenu(page, baseURL, "HTML Paragraphs");
   await page.locator("#page12 .practice-start").tap();
   await page.waitForSelector("#demo-modal:not([hidden]) .practice-panel[data-checks]");
   await page.evaluate((doc) => {
