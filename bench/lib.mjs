@@ -77,7 +77,7 @@ export async function launchBrowser() {
  *   at least `count` elements (1 unless given) match, or { field, length }: that field holds that
  *   many characters); a state reached during a frame counts from the frame after, which is the first
  *   one sure to show it. A list of states: the list of their times;
- * - `mark`: when a frame inside the page posts "__bench_drawn" (a document in a frame says, from the
+ * - `mark`: when a frame inside the page posts "__bench_drawn" to it (a document in a frame says, from the
  *   end of its own first frame, that it is drawn).
  * `__probe.result` is a promise of the milliseconds. `__probe.phase` is how far into a frame the
  * input came: `settle` notes when the last frame it waited for began, and the frames go on at the
@@ -148,24 +148,21 @@ function installProbe() {
     },
   };
   window.__probe = probe;
-  // "__bench_drawn" from a frame: told to the probe of the topmost page this frame can reach.
-  window.addEventListener("message", (event) => {
-    if (event.data !== "__bench_drawn") return;
-    let target = window;
-    try {
-      while (target.parent !== target && target.parent.__probe) target = target.parent;
-    } catch {
-      // a parent of another origin: this frame's own probe
-    }
-    target.__probe.mark();
-  });
+  // "__bench_drawn", posted to the top page by a document in a frame. Only the top page listens: a
+  // listener in a frame between them would read every message the document posts to its parent, and
+  // reading a huge one holds that frame's thread, which the app's pages share.
+  if (window === window.top) {
+    window.addEventListener("message", (event) => {
+      if (event.data === "__bench_drawn") probe.mark();
+    });
+  }
 }
 
 /**
  * What a document shown in a frame runs to say it is drawn: at the end of its first frame after
- * its load, "__bench_drawn" to its parent.
+ * its load, "__bench_drawn" to the top page.
  */
-export const DRAWN_SCRIPT = `<script>addEventListener("load", () => requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = () => parent.postMessage("__bench_drawn", "*"); c.port2.postMessage(0); }));</script>`;
+export const DRAWN_SCRIPT = `<script>addEventListener("load", () => requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = () => top.postMessage("__bench_drawn", "*"); c.port2.postMessage(0); }));</script>`;
 
 /**
  * Runs `act` (the real input) with the probe armed, `delay` ms after the page settled; returns the
