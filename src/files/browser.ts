@@ -9,7 +9,7 @@ import { filesHost } from "./host";
 import { add_file_to_storage, open_file, save_via_file_browser, save_via_file_browser1 } from "./operations";
 import { folderName, locationOf, parentPath } from "./paths";
 import { makePdfPage } from "./pdf";
-import { firstEntries, phoneCollator, rowKind, sortEntries, type Purpose, type RowKind } from "./rows";
+import { phoneCollator, rowKind, sortEntries, type Purpose, type RowKind } from "./rows";
 import { fileBrowser } from "./state";
 
 const TITLES: Record<Purpose, string> = {
@@ -254,7 +254,7 @@ export async function listFolders(folderPath: string, restore: boolean): Promise
   fileBrowser.files_arr = [];
   const rows: Row[] = [];
   const purpose = fileBrowser.file_browser_purpose || "open";
-  for (const entry of entries) {
+  for (const entry of sortEntries(entries)) {
     fileBrowser.files_arr.push(entry.name.toLowerCase());
     const kind = rowKind(purpose, entry);
     if (kind) rows.push({ kind, name: entry.name });
@@ -319,21 +319,14 @@ function tapRow(event: Event): void {
  */
 const FIRST_ROWS = 20;
 
-/**
- * Draws the list of `listed` (in the device's order), sorted by name; `whole` draws every row at once
- * (for a scroll offset that may lie far down). Otherwise the first rows are picked out and drawn
- * first, and the whole list is sorted only for the rest.
- */
-function drawList(listed: readonly Row[], whole: boolean): void {
+/** Draws the list; `whole` draws every row at once (for a scroll offset that may lie far down). */
+function drawList(rows: readonly Row[], whole: boolean): void {
   const target = parts();
   const atRoot = fileBrowser.last_path === "/";
   fileBrowser.a_exist = "File or folder already exists.";
   closeFolderCreator();
   target.newFolder.errors.exists.hidden = true;
-  const folder = fileBrowser.last_path;
-  let rows: readonly Row[] = whole || listed.length <= FIRST_ROWS ? sortEntries(listed) : firstEntries(listed, FIRST_ROWS);
-  // The rows drawn are the first of the sorted list, so a tap on one finds it before the rest are sorted.
-  drawn = { folder, rows };
+  drawn = { folder: fileBrowser.last_path, rows };
   const items = document.createDocumentFragment();
   if (!atRoot) items.append(rowElement("up", "Up one level...", "up"));
   items.append(target.newFolder.row);
@@ -341,19 +334,17 @@ function drawList(listed: readonly Row[], whole: boolean): void {
   const add = (count: number, into: DocumentFragment) => {
     for (const end = Math.min(rows.length, next + count); next < end; next++) into.append(rowElement(rows[next].kind, rows[next].name, String(next)));
   };
-  add(rows.length, items);
+  add(whole ? rows.length : FIRST_ROWS, items);
   target.list.replaceChildren(items);
   target.dir.textContent = atRoot ? "/" : fileBrowser.last_path;
   const turn = ++dialogState.drawTurn;
   const more = () => {
     if (turn !== dialogState.drawTurn) return;
-    rows = sortEntries(listed);
-    drawn = { folder, rows };
     const chunk = document.createDocumentFragment();
     add(rows.length, chunk);
     target.list.append(chunk);
   };
-  if (rows.length < listed.length) afterNextFrame(more);
+  if (next < rows.length) afterNextFrame(more);
 }
 
 function afterNextFrame(work: () => void): void {

@@ -3,7 +3,7 @@ import { b64toBlob, dataUrlParts } from "./blob";
 import { folderNameError, saveNameError, withExtension, FOLDER_NAME_MESSAGES } from "./checks";
 import { locationOf, parentPath, splitFilePath } from "./paths";
 import { makePdfPage, pdfPlacement } from "./pdf";
-import { firstEntries, rowKind, sortEntries, type Purpose, type RowKind } from "./rows";
+import { rowKind, sortEntries, type Purpose, type RowKind } from "./rows";
 import { TEST_JPEG } from "./test-jpeg";
 
 describe("rowKind", () => {
@@ -34,18 +34,6 @@ describe("sortEntries", () => {
     const names = ["beta", "Alpha", "alpha2", "Zed", "ärger", "10", "9"];
     const sorted = sortEntries(names.map((name) => ({ name, kind: "file" as const })), new Intl.Collator("en")).map((e) => e.name);
     expect(sorted).toEqual(["10", "9", "Alpha", "alpha2", "ärger", "beta", "Zed"]);
-  });
-});
-
-describe("firstEntries", () => {
-  // Names the collation finds equal (at "base" strength, those that differ only in case or accents)
-  // keep their listed order, as in the stable sort.
-  const collator = new Intl.Collator("en", { sensitivity: "base" });
-  const names = ["m", "b", "é", "z", "a", "e", "B", "y", "c", "E", "a", "x", "d"];
-  const entries = names.map((name, at) => ({ name, at }));
-  const sorted = sortEntries(entries, collator);
-  it.each([0, 1, 3, 5, 8, names.length, names.length + 4])("the first %i are those of the whole sort, in its order", (count) => {
-    expect(firstEntries(entries, count, collator)).toEqual(sorted.slice(0, count));
   });
 });
 

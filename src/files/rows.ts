@@ -30,24 +30,6 @@ export function phoneCollator(): Intl.Collator {
 }
 
 /** The entries in ascending order of their names by the phone language's collation. */
-export function sortEntries<T extends { name: string }>(entries: readonly T[], collator: Intl.Collator = phoneCollator()): T[] {
+export function sortEntries(entries: DeviceEntry[], collator: Intl.Collator = phoneCollator()): DeviceEntry[] {
   return [...entries].sort((a, b) => collator.compare(a.name, b.name));
-}
-
-/**
- * The first `count` entries of `sortEntries(entries)`, in that order (equal names keep their order),
- * found without sorting the rest: a long list can show its top while the whole is not sorted yet.
- */
-export function firstEntries<T extends { name: string }>(entries: readonly T[], count: number, collator: Intl.Collator = phoneCollator()): T[] {
-  const first: T[] = [];
-  if (count <= 0) return first;
-  for (const entry of entries) {
-    if (first.length === count && collator.compare(first[count - 1].name, entry.name) <= 0) continue;
-    // After every entry that does not come after it, as a stable sort would place it.
-    let at = first.length;
-    while (at > 0 && collator.compare(first[at - 1].name, entry.name) > 0) at--;
-    first.splice(at, 0, entry);
-    if (first.length > count) first.pop();
-  }
-  return first;
 }
