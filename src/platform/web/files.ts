@@ -61,21 +61,10 @@ export function opfsFiles(): DeviceFiles {
     return folder;
   }
 
-  /**
-   * The file handles of the folder listed last, by name. A file tapped in a list is then read through
-   * its handle, without walking the path folder by folder again. A handle stands for its path, so it
-   * reads what is there when it is used, and fails as a fresh look-up would when nothing is.
-   */
-  let listed: { folder: string; files: Map<string, FileSystemFileHandle> } | null = null;
-
   async function fileAt(location: string, create: boolean): Promise<FileSystemFileHandle> {
     const parts = segments(location);
     const name = parts.pop();
     if (!name) throw new DeviceError("not-found", `Not a file: ${location}`);
-    if (!create && listed && listed.folder === parts.join("/")) {
-      const known = listed.files.get(name);
-      if (known) return known;
-    }
     const folder = await folderAt(parts, false);
     return folder.getFileHandle(name, { create });
   }
@@ -118,15 +107,11 @@ export function opfsFiles(): DeviceFiles {
     async list(folder) {
       check("list");
       return guard(async () => {
-        const parts = segments(folder);
-        const handle = await folderAt(parts, false);
+        const handle = await folderAt(segments(folder), false);
         const entries: DeviceEntry[] = [];
-        const files = new Map<string, FileSystemFileHandle>();
         for await (const [name, entry] of handle as unknown as AsyncIterable<[string, FileSystemHandle]>) {
-          if (entry.kind === "file") files.set(name, entry as FileSystemFileHandle);
           entries.push({ name, kind: entry.kind === "directory" ? "folder" : "file" });
         }
-        listed = { folder: parts.join("/"), files };
         return entries;
       });
     },
@@ -167,7 +152,6 @@ export function opfsFiles(): DeviceFiles {
         const name = parts.pop();
         if (!name) throw new DeviceError("failed", "A root cannot be removed");
         const parent = await folderAt(parts, false);
-        listed = null;
         await parent.removeEntry(name, { recursive: true });
       });
     },
