@@ -48,9 +48,25 @@ function onHostMessage(event: MessageEvent): void {
   }
 }
 
+/**
+ * Hands the host a document. The host page is the app's own and same-origin, so the message is given
+ * to its listener at once, in this task: a posted message would wait for a task of its own, and a
+ * frame of the app's could be drawn before the host had even made the inner frame. The host reads it
+ * as it reads any message from the app window. Posted when the host's window cannot be reached.
+ */
 function post(target: Host, text: string): void {
   target.unconfirmed++;
-  target.frame.contentWindow?.postMessage({ kind: "render", text }, "*");
+  const win = target.frame.contentWindow;
+  if (!win) return;
+  const data = { kind: "render", text };
+  let Event: typeof MessageEvent | undefined;
+  try {
+    Event = (win as Window & typeof globalThis).MessageEvent;
+  } catch {
+    Event = undefined;
+  }
+  if (typeof Event === "function") win.dispatchEvent(new Event("message", { data, source: window }));
+  else win.postMessage(data, "*");
 }
 
 /**
