@@ -243,17 +243,15 @@ async function startQuiz(page: Page): Promise<void> {
 const shownText = (markup: string) =>
   markup.replace(/<[^>]*>/g, "").replace(/&lt;/g, "<").replace(/&gt;/g, ">").replace(/&quot;/g, '"').replace(/&amp;/g, "&");
 
-/** Answers every question of the running "HTML Paragraphs" quiz, right or with its first option, and finishes it. */
+/** Answers every question of the running "HTML Paragraphs" quiz, all right or all wrong, and finishes it. */
 async function finishQuiz(page: Page, right: boolean): Promise<void> {
   const question = page.locator("#quiz1 .quizQuestions > li.showQuestion");
   for (;;) {
-    if (right) {
-      const title = await question.locator(".questionTitle").textContent();
-      const asked = page12.quizData.questions.find((q) => shownText(q.q) === title)!;
-      await question.getByRole("radio", { name: asked.a, exact: true }).check();
-    } else {
-      await question.getByRole("radio").first().check();
-    }
+    const title = await question.locator(".questionTitle").textContent();
+    const asked = page12.quizData.questions.find((q) => shownText(q.q) === title)!;
+    // The options are shuffled: a wrong answer is named, not taken from a place in the list.
+    const answer = right ? asked.a : asked.options.find((option) => option !== asked.a)!;
+    await question.getByRole("radio", { name: answer, exact: true }).check();
     const finish = page.locator("#quiz1 .ctrlDone");
     if (await finish.isVisible()) {
       await finish.click();
