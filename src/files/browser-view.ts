@@ -1,3 +1,4 @@
+import type { DeviceEntry } from "../platform";
 import type { FolderNameError, SaveNameError } from "./checks";
 import { fileBrowser } from "./state";
 
@@ -33,7 +34,17 @@ export const dialogState = {
   drawTurn: 0,
   /** Undoes the modal hold of the current opening; null while the dialog is closed. */
   releaseModal: null as (() => void) | null,
+  /**
+   * The root folder as read when the file options were last shown (its entries sorted once they
+   * have come), for the next opening to draw at the tap; dropped by every write.
+   */
+  ahead: null as { location: string; entries: DeviceEntry[] | null } | null,
 };
+
+/** Drops the folder read ahead: something has been written since. */
+export function forgetAhead(): void {
+  dialogState.ahead = null;
+}
 
 /** Keeps the dialog's elements once they are built. */
 export function setBrowserView(built: BrowserView): void {

@@ -1,15 +1,15 @@
 import { html, render } from "lit-html";
 import { addCircle, arrowUndo, closeCircle, codeSlash, document as documentIcon, folderOpen } from "ionicons/icons";
-import { DeviceError, device } from "../platform";
+import { DeviceError, device, type DeviceEntry } from "../platform";
 import { holdModal, showAlert, showToast, showSuccess } from "../ui";
 import { FOLDER_NAME_MESSAGES, SAVE_NAME_MESSAGES, fileNameOf, folderNameError } from "./checks";
-import { dialogState, close_file_browser, closeFolderCreator, isFileBrowserShown, mountedBrowserView, parts, setBrowserView, showLoadingRow, type BrowserView } from "./browser-view";
+import { dialogState, close_file_browser, closeFolderCreator, forgetAhead, isFileBrowserShown, mountedBrowserView, parts, setBrowserView, showLoadingRow, type BrowserView } from "./browser-view";
 import { messageOf } from "./error-message";
 import { filesHost } from "./host";
 import { add_file_to_storage, open_file, save_via_file_browser, save_via_file_browser1 } from "./operations";
 import { folderName, locationOf, parentPath } from "./paths";
 import { makePdfPage } from "./pdf";
-import { phoneCollator, rowKind, sortEntries, type Purpose, type RowKind } from "./rows";
+import { phoneCollator, rowKind, sameEntries, sortEntries, type Purpose, type RowKind } from "./rows";
 import { fileBrowser } from "./state";
 
 const TITLES: Record<Purpose, string> = {
@@ -51,6 +51,23 @@ function iconVariables(): string {
     `--fb-add: ${url(addCircle)}`,
     `--fb-cross: ${url(closeCircle)}`,
   ].join("; ");
+}
+
+/**
+ * The rows' pictures, kept in use out of sight: the browser makes an SVG picture ready the first time
+ * a style uses it, which would otherwise fall into the frame of the first listing (a few ms each).
+ */
+function iconWarmer(): HTMLElement {
+  const warmer = document.createElement("div");
+  warmer.className = "fb-icon-warmer";
+  warmer.setAttribute("aria-hidden", "true");
+  warmer.setAttribute("style", iconVariables());
+  for (const name of ["folder", "code", "file", "up", "add", "cross"]) {
+    const picture = warmer.appendChild(document.createElement("span"));
+    picture.className = "fb-icon";
+    picture.style.setProperty("--fb-picture", `var(--fb-${name})`);
+  }
+  return warmer;
 }
 
 /** The new-folder row: built once and put back, closed, at every listing. */
@@ -138,6 +155,7 @@ export function mountFileBrowser(parent: HTMLElement): void {
   };
   setBrowserView(view);
   view.list.addEventListener("click", tapRow);
+  (parent.querySelector("ion-app") ?? parent).append(iconWarmer());
   showLoadingRow(view.list);
   // The collation is made while the app is idle rather than at the first listing.
   if (typeof requestIdleCallback === "function") requestIdleCallback(() => void phoneCollator(), { timeout: 3000 });
@@ -225,6 +243,34 @@ async function pressSave(): Promise<void> {
   }
 }
 
+/**
+ * Reads the root folder now, while the learner is choosing among the file options, so that Open and
+ * Save as can draw it at the tap. It is only ever shown with a fresh listing coming right after it.
+ */
+export function readRootAhead(): void {
+  const location = locationOf(filesHost().state.default_root_dir, "/");
+  const reading: NonNullable<typeof dialogState.ahead> = { location, entries: null };
+  dialogState.ahead = reading;
+  device()
+    .files.list(location)
+    .then(
+      (entries) => {
+        if (dialogState.ahead === reading) reading.entries = sortEntries(entries);
+      },
+      // A root still missing or a failed read: the opening reads it as it always does.
+      () => {
+        if (dialogState.ahead === reading) dialogState.ahead = null;
+      },
+    );
+}
+
+/** The entries read ahead of `location`, when they have come; taken once. */
+function takeAhead(location: string): DeviceEntry[] | null {
+  const taken = dialogState.ahead;
+  dialogState.ahead = null;
+  return taken?.location === location ? taken.entries : null;
+}
+
 /** Lists the folder at `folderPath` ("" or "/" for the root); `restore` only for "Up one level...". */
 export async function listFolders(folderPath: string, restore: boolean): Promise<void> {
   const target = parts();
@@ -237,32 +283,61 @@ export async function listFolders(folderPath: string, restore: boolean): Promise
   target.addFiles.hidden = host.state.phone_android_version < 11;
   const folder = folderPath === "" ? "/" : folderPath.endsWith("/") ? folderPath : folderPath + "/";
   const location = locationOf(host.state.default_root_dir, folder);
-  let entries;
-  try {
-    entries = await listOrCreateRoot(location, folder === "/");
-  } catch (error) {
+  const early = restore ? null : takeAhead(location);
+  if (early) {
+    // Drawn at once; then, once every row is on the screen, listed again and redrawn if it has changed.
+    await showEntries(folder, early, false, leaving);
+    await new Promise<void>((resolve) => afterNextFrame(resolve));
     if (turn !== dialogState.listingTurn) return;
-    // A folder that cannot be found leaves the list as it was; any other failure is told.
-    if (!(error instanceof DeviceError && error.code === "not-found")) void showAlert(`File System Error: ${messageOf(error)}`);
+    const fresh = await readFolder(location, folder === "/", turn);
+    if (!fresh) return;
+    const sorted = sortEntries(fresh);
+    if (!sameEntries(sorted, early)) redrawEntries(sorted);
     return;
   }
-  if (turn !== dialogState.listingTurn) return;
-  // Pushed only once the folder is listed, so that a failed listing leaves no offset for "Up one level..." to pop.
-  if (!restore) fileBrowser.listFoldersScroll.push(leaving);
-  fileBrowser.last_path = folder;
-  fileBrowser.path = folderName(folder);
-  fileBrowser.files_arr = [];
+  const entries = await readFolder(location, folder === "/", turn);
+  if (!entries) return;
+  void showEntries(folder, sortEntries(entries), restore, leaving);
+}
+
+/** The entries of the folder at `location`; null when the listing failed (told) or a later one has begun. */
+async function readFolder(location: string, isRoot: boolean, turn: number): Promise<DeviceEntry[] | null> {
+  try {
+    const entries = await listOrCreateRoot(location, isRoot);
+    return turn === dialogState.listingTurn ? entries : null;
+  } catch (error) {
+    if (turn !== dialogState.listingTurn) return null;
+    // A folder that cannot be found leaves the list as it was; any other failure is told.
+    if (!(error instanceof DeviceError && error.code === "not-found")) void showAlert(`File System Error: ${messageOf(error)}`);
+    return null;
+  }
+}
+
+/** The rows of `sorted` entries for the current purpose, and their lower-case names for the name checks. */
+function rowsOf(sorted: readonly DeviceEntry[]): Row[] {
   const rows: Row[] = [];
   const purpose = fileBrowser.file_browser_purpose || "open";
-  for (const entry of sortEntries(entries)) {
+  fileBrowser.files_arr = [];
+  for (const entry of sorted) {
     fileBrowser.files_arr.push(entry.name.toLowerCase());
     const kind = rowKind(purpose, entry);
     if (kind) rows.push({ kind, name: entry.name });
   }
-  drawList(rows, restore);
+  return rows;
+}
+
+/** Shows the listed folder; resolves once all its rows are drawn. */
+function showEntries(folder: string, sorted: readonly DeviceEntry[], restore: boolean, leaving: number): Promise<void> {
+  const target = parts();
+  // Pushed only once the folder is listed, so that a failed listing leaves no offset for "Up one level..." to pop.
+  if (!restore) fileBrowser.listFoldersScroll.push(leaving);
+  fileBrowser.last_path = folder;
+  fileBrowser.path = folderName(folder);
+  const all = drawList(rowsOf(sorted), restore);
   // Set only when it changes: setting it makes the browser lay the new list out at once.
   const offset = restore ? (fileBrowser.listFoldersScroll.pop() ?? 0) : 0;
   if (offset !== leaving) target.box.scrollTop = offset;
+  return all;
 }
 
 /** The root is made when it is still missing (a fresh phone has no "Documents/" folder yet). */
@@ -319,8 +394,8 @@ function tapRow(event: Event): void {
  */
 const FIRST_ROWS = 20;
 
-/** Draws the list; `whole` draws every row at once (for a scroll offset that may lie far down). */
-function drawList(rows: readonly Row[], whole: boolean): void {
+/** Draws the list; `whole` draws every row at once (for a scroll offset that may lie far down). Resolves once all rows are in. */
+function drawList(rows: readonly Row[], whole: boolean): Promise<void> {
   const target = parts();
   const atRoot = fileBrowser.last_path === "/";
   fileBrowser.a_exist = "File or folder already exists.";
@@ -330,21 +405,60 @@ function drawList(rows: readonly Row[], whole: boolean): void {
   const items = document.createDocumentFragment();
   if (!atRoot) items.append(rowElement("up", "Up one level...", "up"));
   items.append(target.newFolder.row);
-  let next = 0;
-  const add = (count: number, into: DocumentFragment) => {
-    for (const end = Math.min(rows.length, next + count); next < end; next++) into.append(rowElement(rows[next].kind, rows[next].name, String(next)));
-  };
-  add(whole ? rows.length : FIRST_ROWS, items);
+  const rest = appendRows(items, rows, whole ? rows.length : FIRST_ROWS);
   target.list.replaceChildren(items);
   target.dir.textContent = atRoot ? "/" : fileBrowser.last_path;
-  const turn = ++dialogState.drawTurn;
-  const more = () => {
-    if (turn !== dialogState.drawTurn) return;
-    const chunk = document.createDocumentFragment();
-    add(rows.length, chunk);
-    target.list.append(chunk);
+  return rest;
+}
+
+/**
+ * Puts the first `count` of `rows` into `items` now and the rest into the list a frame later (unless
+ * the list is drawn again before); resolves once all are in.
+ */
+function appendRows(items: DocumentFragment, rows: readonly Row[], count: number): Promise<void> {
+  const target = parts();
+  let next = 0;
+  const add = (end: number, into: DocumentFragment) => {
+    for (end = Math.min(rows.length, end); next < end; next++) into.append(rowElement(rows[next].kind, rows[next].name, String(next)));
   };
-  if (next < rows.length) afterNextFrame(more);
+  add(count, items);
+  const turn = ++dialogState.drawTurn;
+  if (next >= rows.length) return Promise.resolve();
+  return new Promise((resolve) =>
+    afterNextFrame(() => {
+      if (turn === dialogState.drawTurn) {
+        const chunk = document.createDocumentFragment();
+        add(rows.length, chunk);
+        target.list.append(chunk);
+      }
+      resolve();
+    }),
+  );
+}
+
+/**
+ * Replaces the rows of the entries by those of a fresh listing of the same folder, leaving the rows
+ * above them (the new-folder row, maybe open and being typed in), the scroll offset and the focus
+ * where they are: a row that had the focus passes it to the row of the same name.
+ */
+function redrawEntries(sorted: readonly DeviceEntry[]): void {
+  const target = parts();
+  const rows = rowsOf(sorted);
+  const active = document.activeElement;
+  const focusedName = active instanceof HTMLButtonElement && active.dataset.row !== undefined && active.dataset.row !== "up" ? drawn.rows[Number(active.dataset.row)]?.name : undefined;
+  drawn = { folder: drawn.folder, rows };
+  const old = document.createRange();
+  old.setStartAfter(target.newFolder.row);
+  old.setEndAfter(target.list.lastChild!);
+  old.deleteContents();
+  const items = document.createDocumentFragment();
+  void appendRows(items, rows, rows.length);
+  target.list.append(items);
+  if (focusedName === undefined) return;
+  const same = rows.findIndex((row) => row.name === focusedName);
+  const { newFolder } = target;
+  const heir = same >= 0 ? target.list.querySelector<HTMLElement>(`[data-row="${same}"]`) : newFolder.button.hidden ? newFolder.field : newFolder.button;
+  heir?.focus({ preventScroll: true });
 }
 
 function afterNextFrame(work: () => void): void {
@@ -377,6 +491,7 @@ export async function create_folder(name: string): Promise<void> {
   const host = filesHost();
   const folder = fileBrowser.last_path;
   try {
+    forgetAhead();
     await device().files.ensureFolder(locationOf(host.state.default_root_dir, folder + name + "/"));
   } catch (error) {
     void showAlert(messageOf(error));

@@ -1,7 +1,7 @@
 import { device, readFlag } from "../platform";
 import { afterNextFrame, showAlert, showDialog, showSuccess } from "../ui";
 import { b64toBlob, dataUrlParts } from "./blob";
-import { close_file_browser, currentFolder, showSaveError, typedName } from "./browser-view";
+import { close_file_browser, currentFolder, forgetAhead, showSaveError, typedName } from "./browser-view";
 import { fileNameOf, saveNameError, withExtension } from "./checks";
 import { messageOf } from "./error-message";
 import { filesHost } from "./host";
@@ -92,6 +92,7 @@ export async function save_file(filePath: string, data: string | Blob, keepUnnam
   const host = filesHost();
   const { folder, name } = splitFilePath(filePath);
   const location = locationOf(host.state.default_root_dir, folder + name);
+  forgetAhead();
   try {
     if (typeof data === "string") await device().files.writeText(location, data);
     else await device().files.writeBytes(location, data);
@@ -164,6 +165,7 @@ export async function add_file_to_storage(picker: HTMLInputElement): Promise<voi
   if (!picked) return;
   const folder = currentFolder().replace(/^\//, "");
   const name = picked.name.split(/[\\/]/).pop() ?? picked.name;
+  forgetAhead();
   try {
     // The picked file's own bytes, as they are: the same bytes its data URL would carry.
     await device().files.writeBytes(locationOf(filesHost().state.default_root_dir, "/" + folder + name), picked);

@@ -33,3 +33,8 @@ export function phoneCollator(): Intl.Collator {
 export function sortEntries(entries: DeviceEntry[], collator: Intl.Collator = phoneCollator()): DeviceEntry[] {
   return [...entries].sort((a, b) => collator.compare(a.name, b.name));
 }
+
+/** Whether two listings hold the same entries in the same order: the same names, each of the same kind. */
+export function sameEntries(a: readonly DeviceEntry[], b: readonly DeviceEntry[]): boolean {
+  return a.length === b.length && a.every((entry, i) => entry.name === b[i].name && entry.kind === b[i].kind);
+}
