@@ -39,12 +39,23 @@ export const dialogState = {
    * have come), for the next opening to draw at the tap; dropped by every write.
    */
   ahead: null as { location: string; entries: DeviceEntry[] | null } | null,
+  /** The file whose row is being pressed, read from the press on for the tap that follows it. */
+  pressed: null as FileRead | null,
 };
 
-/** Drops the folder read ahead: something has been written since. */
+/** A file's text and size, being read. */
+export interface FileRead {
+  location: string;
+  text: Promise<string>;
+  size: Promise<number>;
+}
+
+/** Drops what was read ahead: something has been written since. */
 export function forgetAhead(): void {
   dialogState.ahead = null;
+  dialogState.pressed = null;
 }
+
 
 /** Keeps the dialog's elements once they are built. */
 export function setBrowserView(built: BrowserView): void {
@@ -99,14 +110,29 @@ export function closeFolderCreator(): void {
   for (const line of Object.values(newFolder.errors)) line.hidden = true;
 }
 
+let pendingEmptying = false;
+
+/** Puts the loading row into the list of the closed dialog, unless that has been done (or it has been opened) since it closed. */
+export function emptyClosedList(): void {
+  if (!pendingEmptying) return;
+  pendingEmptying = false;
+  if (view?.dialog.hidden) showLoadingRow(view.list);
+}
+
 /** Closes the dialog and resets it: the loading row, no title, "/" and an empty scroll stack. */
 export function close_file_browser(): void {
   if (!view) return;
   const target = view;
   dialogState.listingTurn++;
+  dialogState.pressed = null;
   const wasShown = !target.dialog.hidden;
   target.dialog.hidden = true;
-  showLoadingRow(target.list);
+  // The rows go once the screen behind has been drawn: taking a long list out costs that frame nothing.
+  // An opening that comes first takes them out itself.
+  if (!pendingEmptying) {
+    pendingEmptying = true;
+    requestAnimationFrame(() => setTimeout(emptyClosedList, 0));
+  }
   target.title.textContent = "";
   target.saveButton.hidden = true;
   target.nameArea.hidden = true;

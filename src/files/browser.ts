@@ -3,7 +3,7 @@ import { addCircle, arrowUndo, closeCircle, codeSlash, document as documentIcon,
 import { DeviceError, device, type DeviceEntry } from "../platform";
 import { holdModal, showAlert, showToast, showSuccess } from "../ui";
 import { FOLDER_NAME_MESSAGES, SAVE_NAME_MESSAGES, fileNameOf, folderNameError } from "./checks";
-import { dialogState, close_file_browser, closeFolderCreator, forgetAhead, isFileBrowserShown, mountedBrowserView, parts, setBrowserView, showLoadingRow, type BrowserView } from "./browser-view";
+import { dialogState, close_file_browser, closeFolderCreator, emptyClosedList, forgetAhead, isFileBrowserShown, mountedBrowserView, parts, setBrowserView, showLoadingRow, type BrowserView } from "./browser-view";
 import { messageOf } from "./error-message";
 import { filesHost } from "./host";
 import { add_file_to_storage, open_file, save_via_file_browser, save_via_file_browser1 } from "./operations";
@@ -155,6 +155,7 @@ export function mountFileBrowser(parent: HTMLElement): void {
   };
   setBrowserView(view);
   view.list.addEventListener("click", tapRow);
+  view.list.addEventListener("pointerdown", pressRow);
   (parent.querySelector("ion-app") ?? parent).append(iconWarmer());
   showLoadingRow(view.list);
   // The collation is made while the app is idle rather than at the first listing.
@@ -191,6 +192,8 @@ function openDialog(purpose: Purpose, action: () => Promise<void>): void {
   target.saveButton.hidden = !saves;
   target.nameArea.hidden = !saves;
   const showing = target.dialog.hidden;
+  // The rows of the last opening are never shown again, not even for the moment before the listing.
+  emptyClosedList();
   if (showing) {
     bringToFront(target.dialog);
     target.dialog.hidden = false;
@@ -370,6 +373,24 @@ function rowElement(kind: RowKind | "up", name: string, index: string): HTMLButt
   return button;
 }
 
+/**
+ * A row pressed: a file the editor opens without asking anything first is read from now on, so that
+ * the tap, when it comes, finds its text (or the device's refusal) on its way.
+ */
+function pressRow(event: Event): void {
+  dialogState.pressed = null;
+  const button = (event.target as Element).closest<HTMLButtonElement>("button[data-row]");
+  const row = button && button.dataset.row !== "up" ? drawn.rows[Number(button.dataset.row)] : undefined;
+  const host = filesHost();
+  if (row?.kind !== "openable" || !host.state.exit_demo_immediately) return;
+  const location = locationOf(host.state.default_root_dir, drawn.folder + row.name);
+  const { files } = device();
+  const read = { location, text: files.readText(location), size: files.size(location) };
+  read.text.catch(() => undefined);
+  read.size.catch(() => undefined);
+  dialogState.pressed = read;
+}
+
 /** A tap on a row of the list: what it does depends on the row's kind. */
 function tapRow(event: Event): void {
   const button = (event.target as Element).closest<HTMLButtonElement>("button[data-row]");
@@ -379,11 +400,14 @@ function tapRow(event: Event): void {
     void listFolders(parentPath(folder), true);
     return;
   }
+  // Only the tap that ends a press finds the press's read: a key that activates the row reads anew.
+  const pressed = (event as MouseEvent).detail > 0 ? dialogState.pressed : null;
+  dialogState.pressed = null;
   const row = rows[Number(button.dataset.row)];
   if (!row) return;
   const path = folder + row.name;
   if (row.kind === "folder") void listFolders(path + "/", false);
-  else if (row.kind === "openable") void open_file(path);
+  else if (row.kind === "openable") void open_file(path, pressed);
   else toast_file_cant_be_opened();
 }
 
