@@ -1,5 +1,6 @@
 import type { DeviceEntry } from "../platform";
 import type { FolderNameError, SaveNameError } from "./checks";
+import type { Row } from "./rows";
 import { fileBrowser } from "./state";
 
 /**
@@ -38,10 +39,17 @@ export const dialogState = {
    * The root folder as read when the file options were last shown (its entries sorted once they
    * have come), for the next opening to draw at the tap; dropped by every write.
    */
-  ahead: null as { location: string; entries: DeviceEntry[] | null } | null,
+  ahead: null as Ahead | null,
   /** The file whose row is being pressed, read from the press on for the tap that follows it. */
   pressed: null as FileRead | null,
 };
+
+/** A folder read ahead: its entries sorted, and the rows of an opening for "open" made from them, once they have come. */
+export interface Ahead {
+  location: string;
+  entries: DeviceEntry[] | null;
+  openRows: { rows: Row[]; elements: HTMLButtonElement[] } | null;
+}
 
 /** A file's text and size, being read. */
 export interface FileRead {

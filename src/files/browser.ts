@@ -3,13 +3,13 @@ import { addCircle, arrowUndo, closeCircle, codeSlash, document as documentIcon,
 import { DeviceError, device, type DeviceEntry } from "../platform";
 import { holdModal, showAlert, showToast, showSuccess } from "../ui";
 import { FOLDER_NAME_MESSAGES, SAVE_NAME_MESSAGES, fileNameOf, folderNameError } from "./checks";
-import { dialogState, close_file_browser, closeFolderCreator, emptyClosedList, forgetAhead, isFileBrowserShown, mountedBrowserView, parts, setBrowserView, showLoadingRow, type BrowserView } from "./browser-view";
+import { dialogState, type Ahead, close_file_browser, closeFolderCreator, emptyClosedList, forgetAhead, isFileBrowserShown, mountedBrowserView, parts, setBrowserView, showLoadingRow, type BrowserView } from "./browser-view";
 import { messageOf } from "./error-message";
 import { filesHost } from "./host";
 import { add_file_to_storage, open_file, save_via_file_browser, save_via_file_browser1 } from "./operations";
 import { folderName, locationOf, parentPath } from "./paths";
 import { makePdfPage } from "./pdf";
-import { phoneCollator, rowKind, sameEntries, sortEntries, type Purpose, type RowKind } from "./rows";
+import { phoneCollator, rowsFor, sameEntries, sortEntries, type Purpose, type Row, type RowKind } from "./rows";
 import { fileBrowser } from "./state";
 
 const TITLES: Record<Purpose, string> = {
@@ -24,11 +24,6 @@ const MIME_TYPES: Partial<Record<Purpose, string>> = {
   "save as png": "image/png",
   "save as pdf": "application/pdf",
 };
-
-interface Row {
-  kind: RowKind;
-  name: string;
-}
 
 /** What the Save button saves at this opening. */
 let saveAction: () => Promise<void> = async () => undefined;
@@ -252,13 +247,17 @@ async function pressSave(): Promise<void> {
  */
 export function readRootAhead(): void {
   const location = locationOf(filesHost().state.default_root_dir, "/");
-  const reading: NonNullable<typeof dialogState.ahead> = { location, entries: null };
+  const reading: Ahead = { location, entries: null, openRows: null };
   dialogState.ahead = reading;
   device()
     .files.list(location)
     .then(
       (entries) => {
-        if (dialogState.ahead === reading) reading.entries = sortEntries(entries);
+        if (dialogState.ahead !== reading) return;
+        reading.entries = sortEntries(entries);
+        // Open, the most frequent choice, finds its rows made: at the tap they need only be put in.
+        const rows = rowsFor("open", reading.entries);
+        reading.openRows = { rows, elements: rows.map((row, i) => rowElement(row.kind, row.name, String(i))) };
       },
       // A root still missing or a failed read: the opening reads it as it always does.
       () => {
@@ -267,11 +266,11 @@ export function readRootAhead(): void {
     );
 }
 
-/** The entries read ahead of `location`, when they have come; taken once. */
-function takeAhead(location: string): DeviceEntry[] | null {
+/** What was read ahead of `location`, when it has come; taken once. */
+function takeAhead(location: string): Ahead | null {
   const taken = dialogState.ahead;
   dialogState.ahead = null;
-  return taken?.location === location ? taken.entries : null;
+  return taken?.location === location && taken.entries ? taken : null;
 }
 
 /** Lists the folder at `folderPath` ("" or "/" for the root); `restore` only for "Up one level...". */
@@ -286,10 +285,11 @@ export async function listFolders(folderPath: string, restore: boolean): Promise
   target.addFiles.hidden = host.state.phone_android_version < 11;
   const folder = folderPath === "" ? "/" : folderPath.endsWith("/") ? folderPath : folderPath + "/";
   const location = locationOf(host.state.default_root_dir, folder);
-  const early = restore ? null : takeAhead(location);
-  if (early) {
+  const ahead = restore ? null : takeAhead(location);
+  const early = ahead?.entries;
+  if (ahead && early) {
     // Drawn at once; then, once every row is on the screen, listed again and redrawn if it has changed.
-    await showEntries(folder, early, false, leaving);
+    await showEntries(folder, early, false, leaving, ahead.openRows);
     await new Promise<void>((resolve) => afterNextFrame(resolve));
     if (turn !== dialogState.listingTurn) return;
     const fresh = await readFolder(location, folder === "/", turn);
@@ -316,27 +316,26 @@ async function readFolder(location: string, isRoot: boolean, turn: number): Prom
   }
 }
 
-/** The rows of `sorted` entries for the current purpose, and their lower-case names for the name checks. */
-function rowsOf(sorted: readonly DeviceEntry[]): Row[] {
-  const rows: Row[] = [];
-  const purpose = fileBrowser.file_browser_purpose || "open";
-  fileBrowser.files_arr = [];
-  for (const entry of sorted) {
-    fileBrowser.files_arr.push(entry.name.toLowerCase());
-    const kind = rowKind(purpose, entry);
-    if (kind) rows.push({ kind, name: entry.name });
-  }
-  return rows;
+/**
+ * The rows of `sorted` entries for the current purpose (`ready` when they have been made already);
+ * the entries' lower-case names are kept for the name checks.
+ */
+function rowsOf(sorted: readonly DeviceEntry[], ready?: Row[]): Row[] {
+  fileBrowser.files_arr = sorted.map((entry) => entry.name.toLowerCase());
+  return ready ?? rowsFor(fileBrowser.file_browser_purpose || "open", sorted);
 }
 
-/** Shows the listed folder; resolves once all its rows are drawn. */
-function showEntries(folder: string, sorted: readonly DeviceEntry[], restore: boolean, leaving: number): Promise<void> {
+/** Shows the listed folder, with the rows made ahead for "open" when there are; resolves once all its rows are drawn. */
+function showEntries(folder: string, sorted: readonly DeviceEntry[], restore: boolean, leaving: number, made: Ahead["openRows"] = null): Promise<void> {
   const target = parts();
   // Pushed only once the folder is listed, so that a failed listing leaves no offset for "Up one level..." to pop.
   if (!restore) fileBrowser.listFoldersScroll.push(leaving);
   fileBrowser.last_path = folder;
   fileBrowser.path = folderName(folder);
-  const all = drawList(rowsOf(sorted), restore);
+  const purpose = fileBrowser.file_browser_purpose || "open";
+  const ready = purpose === "open" ? made : null;
+  const rows = rowsOf(sorted, ready?.rows);
+  const all = drawList(rows, restore, ready?.elements);
   // Set only when it changes: setting it makes the browser lay the new list out at once.
   const offset = restore ? (fileBrowser.listFoldersScroll.pop() ?? 0) : 0;
   if (offset !== leaving) target.box.scrollTop = offset;
@@ -365,11 +364,19 @@ let drawn: { folder: string; rows: readonly Row[] } = { folder: "/", rows: [] };
  * and their taps are handled by the list, which keeps a thousand of them cheap to draw.
  */
 function rowElement(kind: RowKind | "up", name: string, index: string): HTMLButtonElement {
+  const button = (ROW_MODELS[kind] ??= rowModel(kind)).cloneNode(false) as HTMLButtonElement;
+  button.setAttribute("data-row", index);
+  button.append(name);
+  return button;
+}
+
+/** An empty row of each kind, which new rows are copied from (cheaper than setting each up anew). */
+const ROW_MODELS: Partial<Record<RowKind | "up", HTMLButtonElement>> = {};
+
+function rowModel(kind: RowKind | "up"): HTMLButtonElement {
   const button = document.createElement("button");
   button.type = "button";
   button.className = `fb-row fb-row-${kind}`;
-  button.dataset.row = index;
-  button.textContent = name;
   return button;
 }
 
@@ -419,7 +426,7 @@ function tapRow(event: Event): void {
 const FIRST_ROWS = 20;
 
 /** Draws the list; `whole` draws every row at once (for a scroll offset that may lie far down). Resolves once all rows are in. */
-function drawList(rows: readonly Row[], whole: boolean): Promise<void> {
+function drawList(rows: readonly Row[], whole: boolean, made?: readonly HTMLButtonElement[]): Promise<void> {
   const target = parts();
   const atRoot = fileBrowser.last_path === "/";
   fileBrowser.a_exist = "File or folder already exists.";
@@ -429,7 +436,7 @@ function drawList(rows: readonly Row[], whole: boolean): Promise<void> {
   const items = document.createDocumentFragment();
   if (!atRoot) items.append(rowElement("up", "Up one level...", "up"));
   items.append(target.newFolder.row);
-  const rest = appendRows(items, rows, whole ? rows.length : FIRST_ROWS);
+  const rest = appendRows(items, rows, whole ? rows.length : FIRST_ROWS, made);
   target.list.replaceChildren(items);
   target.dir.textContent = atRoot ? "/" : fileBrowser.last_path;
   return rest;
@@ -439,11 +446,11 @@ function drawList(rows: readonly Row[], whole: boolean): Promise<void> {
  * Puts the first `count` of `rows` into `items` now and the rest into the list a frame later (unless
  * the list is drawn again before); resolves once all are in.
  */
-function appendRows(items: DocumentFragment, rows: readonly Row[], count: number): Promise<void> {
+function appendRows(items: DocumentFragment, rows: readonly Row[], count: number, made?: readonly HTMLButtonElement[]): Promise<void> {
   const target = parts();
   let next = 0;
   const add = (end: number, into: DocumentFragment) => {
-    for (end = Math.min(rows.length, end); next < end; next++) into.append(rowElement(rows[next].kind, rows[next].name, String(next)));
+    for (end = Math.min(rows.length, end); next < end; next++) into.append(made?.[next] ?? rowElement(rows[next].kind, rows[next].name, String(next)));
   };
   add(count, items);
   const turn = ++dialogState.drawTurn;

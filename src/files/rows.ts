@@ -19,6 +19,22 @@ export function rowKind(purpose: Purpose, entry: DeviceEntry): RowKind | null {
   return entry.name.startsWith(".") ? null : "plain";
 }
 
+/** A row of the list: an entry that gets one, by its kind. */
+export interface Row {
+  kind: RowKind;
+  name: string;
+}
+
+/** The rows of `sorted` entries for `purpose`, in their order. */
+export function rowsFor(purpose: Purpose, sorted: readonly DeviceEntry[]): Row[] {
+  const rows: Row[] = [];
+  for (const entry of sorted) {
+    const kind = rowKind(purpose, entry);
+    if (kind) rows.push({ kind, name: entry.name });
+  }
+  return rows;
+}
+
 let phoneCollation: Intl.Collator | null = null;
 
 /**
