@@ -41,7 +41,7 @@ async function tapCodeWhileRunning(page, text, k, openConsole = false) {
     area.value = doc;
     area.dispatchEvent(new InputEvent("input", { bubbles: true, inputType: "insertFromPaste" }));
   }, text);
-  await page.locator("ion-segment-button[value=output]").tap({ timeout: 120_000 });
+  await page.locator(".editor-segment [value=output]").tap({ timeout: 120_000 });
   await page.waitForSelector("#result-container:not([hidden])");
   // Long enough for the document to load and its script to run, and for batches to arrive.
   await settle(page, 1500);
@@ -49,7 +49,7 @@ async function tapCodeWhileRunning(page, text, k, openConsole = false) {
     await page.locator("#demo-modal .console-panel:not([hidden]) summary").tap({ timeout: 120_000 });
     await settle(page, 500);
   }
-  const { time } = await timeInput(page, "pointerdown", "click", () => page.locator("ion-segment-button[value=code]").tap({ timeout: 120_000 }), { delay: spreadDelay(k) });
+  const { time } = await timeInput(page, "pointerdown", "click", () => page.locator(".editor-segment [value=code]").tap({ timeout: 120_000 }), { delay: spreadDelay(k) });
   await settle(page, 200);
   return time;
 }
@@ -60,7 +60,7 @@ async function tapCodeWhileRunning(page, text, k, openConsole = false) {
  * document's messages costs the app, wherever the document itself runs.
  */
 async function longestTaskWhileRendering(page, text) {
-  await page.locator("ion-segment-button[value=code]").tap({ timeout: 120_000 });
+  await page.locator(".editor-segment [value=code]").tap({ timeout: 120_000 });
   await page.evaluate((doc) => {
     const area = document.querySelector("#area");
     area.value = doc;
@@ -73,7 +73,7 @@ async function longestTaskWhileRendering(page, text) {
     window.__longTasks.observe({ type: "longtask" });
   }, text);
   await settle(page, 200);
-  await page.locator("ion-segment-button[value=output]").tap({ timeout: 120_000 });
+  await page.locator(".editor-segment [value=output]").tap({ timeout: 120_000 });
   await settle(page, 2000);
   return page.evaluate(() => window.__longest);
 }

@@ -8,7 +8,8 @@
 import { benchDocument, ourEditor } from "./editor.mjs";
 import { compared, DRAWN_SCRIPT, phonePage, settle, spreadDelay, tapAt, timeInput } from "./lib.mjs";
 
-const OUTPUT_RUNS = 15;
+// BENCH_OUTPUT_RUNS: more taps, for telling apart two builds whose difference is within the noise of 15.
+const OUTPUT_RUNS = Number(process.env.BENCH_OUTPUT_RUNS ?? 15);
 const TRY_IT_RUNS = 15;
 
 /** The learner's document: the bench's 5,000-byte page, saying when it is drawn. */
@@ -58,8 +59,8 @@ async function benchOutput({ browser, baseURL, write }) {
   const theirs = [];
   try {
     await reference.page.goto(`${baseURL}/bench-static-output.html`);
-    const outputButton = app.page.locator("#demo-modal ion-segment-button[value=output]");
-    const codeButton = app.page.locator("#demo-modal ion-segment-button[value=code]");
+    const outputButton = app.page.locator("#demo-modal .editor-segment [value=output]");
+    const codeButton = app.page.locator("#demo-modal .editor-segment [value=code]");
     for (let k = 0; k < OUTPUT_RUNS; k++) {
       await app.page.bringToFront();
       await settle(app.page, 300);

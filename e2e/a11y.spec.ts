@@ -111,8 +111,8 @@ test.describe("the output frame and the keyboard", () => {
       await openMain(page);
       await openPage(page, "Code Playground/Editor");
       await page.locator("#area").fill(text);
-      await page.locator("ion-segment-button[value=output]").click();
-      await expect(page.frameLocator("#iframeOutput").frameLocator("iframe").locator("p").first()).toBeVisible();
+      await page.locator(".editor-segment [value=output]").click();
+      await expect(page.frameLocator("#iframeOutput").frameLocator("iframe:not([hidden])").locator("p").first()).toBeVisible();
       // From the first control, Tab reaches the frame after the controls above it.
       await page.locator("#demo_b_button").focus();
       const toFrame: string[] = [];
@@ -322,7 +322,7 @@ const SCREENS: Screen[] = [
     name: "editor: output",
     show: async (page) => {
       await openEditorWithExample(page);
-      await page.locator("ion-segment-button[value=output]").click();
+      await page.locator(".editor-segment [value=output]").click();
       await expect(page.locator("#result-container")).toBeVisible();
       await settled(page);
     },
@@ -332,7 +332,7 @@ const SCREENS: Screen[] = [
     show: async (page) => {
       await openPage(page, "Code Playground/Editor");
       await page.locator("#area").fill("<p>Logs</p>\n<script>console.log('one', { a: 1 }); console.warn('two'); throw new Error('three');</script>");
-      await page.locator("ion-segment-button[value=output]").click();
+      await page.locator(".editor-segment [value=output]").click();
       await expect(page.locator(".console-panel .console-count")).toHaveText("3");
       await page.locator(".console-panel summary").click();
       await settled(page);
@@ -988,7 +988,7 @@ test.describe("text at 200%", () => {
     await openPage(page, "Code Playground/Editor");
     await doubleText(page);
     await settled(page);
-    expect.soft(await textFit(page, "#demo-modal ion-segment-button")).toEqual(["Code", "Output"].map(fits));
+    expect.soft(await textFit(page, "#demo-modal .view-tab")).toEqual(["Code", "Output"].map(fits));
     const keys = await textFit(page, "#demo-modal .extra-key");
     expect(keys.length).toBeGreaterThan(4);
     expect.soft(keys.filter((key) => key.wordLines > 1 || key.overflows || key.outside)).toEqual([]);

@@ -570,7 +570,7 @@ test.describe("opening", () => {
     const large = "<p id=big>large</p>\n" + "<p>filler line of the large page</p>\n".repeat(2800);
     expect(large.length).toBeGreaterThan(100_000);
     await seed(page, { "small.html": "<p id=small>small</p>", "large.html": large });
-    const shown = page.frameLocator("#iframeOutput").frameLocator("iframe");
+    const shown = page.frameLocator("#iframeOutput").frameLocator("iframe:not([hidden])");
     await openEditor(page);
     await browseToOpen(page);
     await row(page, "small.html").click();
@@ -580,11 +580,11 @@ test.describe("opening", () => {
     await row(page, "large.html").click();
     await expect(field(page)).toHaveValue(large);
     // The document in the output frame, as its host page was handed it.
-    const inOutput = () => page.locator("#iframeOutput").evaluate((host: HTMLIFrameElement) => host.contentDocument?.querySelector("iframe")?.srcdoc ?? "");
+    const inOutput = () => page.locator("#iframeOutput").evaluate((host: HTMLIFrameElement) => host.contentDocument?.querySelector<HTMLIFrameElement>("iframe:not([hidden])")?.srcdoc ?? "");
     // The small page goes from behind the code view, and nothing takes its place: the large one waits for Output.
     await expect.poll(inOutput).not.toContain("id=small");
     expect(await inOutput()).not.toContain("id=big");
-    await page.locator("ion-segment-button[value=output]").click();
+    await page.locator(".editor-segment [value=output]").click();
     await expect(shown.locator("#big")).toHaveText("large");
   });
 
@@ -601,9 +601,9 @@ test.describe("opening", () => {
     await browseToOpen(page);
     await row(page, "trip #1 (100%)").click();
     await row(page, "index.html").click();
-    await page.locator("ion-segment-button[value=output]").click();
+    await page.locator(".editor-segment [value=output]").click();
     for (const id of ["a", "b"]) {
-      const img = page.frameLocator("#iframeOutput").frameLocator("iframe").locator(`#${id}`);
+      const img = page.frameLocator("#iframeOutput").frameLocator("iframe:not([hidden])").locator(`#${id}`);
       await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
     }
     await expect(field(page)).toHaveValue('<img id="a" src="pics/a.jpg" alt="a"><img id="b" src="b.jpg" alt="b">');

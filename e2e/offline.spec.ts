@@ -67,14 +67,14 @@ test("after one visit, home, every lesson, a quiz, the editor's output and the q
   await openFromMenu(page, "HTML Images");
   await page.locator('.app-page button.try-it[data-example="p18-basic"]').click();
   await expect(page.locator("#demo-modal")).toBeVisible();
-  await page.locator("ion-segment-button[value=output]").click();
-  const picture = page.frameLocator("#iframeOutput").frameLocator("iframe").locator("img");
+  await page.locator(".editor-segment [value=output]").click();
+  const picture = page.frameLocator("#iframeOutput").frameLocator("iframe:not([hidden])").locator("img");
   await expect(picture).toBeVisible();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
   // The document's console reaches the editor too: its script comes from the offline cache.
-  await page.locator("ion-segment-button[value=code]").click();
+  await page.locator(".editor-segment [value=code]").click();
   await page.locator("#area").fill('<p>offline</p><script>console.log("still here")</script>');
-  await page.locator("ion-segment-button[value=output]").click();
+  await page.locator(".editor-segment [value=output]").click();
   await expect(page.locator("#demo-modal .console-panel .console-count")).toHaveText("1");
 });
 

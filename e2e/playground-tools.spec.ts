@@ -15,7 +15,7 @@ async function openEditorWith(page: Page, text: string): Promise<void> {
 }
 
 async function showOutput(page: Page): Promise<void> {
-  await page.locator("ion-segment-button[value=output]").click();
+  await page.locator(".editor-segment [value=output]").click();
   await expect(page.locator("#result-container")).toBeVisible();
 }
 
@@ -48,10 +48,10 @@ test.describe("the console", () => {
     await expect(entries(page)).toHaveClass([/level-log/, /level-warn/, /level-error/, /level-error/]);
 
     // Each rendering starts with an empty, closed console.
-    await page.locator("ion-segment-button[value=code]").click();
+    await page.locator(".editor-segment [value=code]").click();
     await field(page).fill("<p>quiet</p>");
     await showOutput(page);
-    await expect(page.frameLocator("#iframeOutput").frameLocator("iframe").locator("p")).toHaveText("quiet");
+    await expect(page.frameLocator("#iframeOutput").frameLocator("iframe:not([hidden])").locator("p")).toHaveText("quiet");
     await expect(consolePanel(page)).toBeHidden();
     await expect(entries(page)).toHaveCount(0);
   });
@@ -88,7 +88,7 @@ test.describe("the console", () => {
     // Closed, it shows the count and draws none of the entries.
     await expect(entries(page)).toHaveCount(0);
     // The app still answers: the code view comes back, and the text can be typed into.
-    await page.locator("ion-segment-button[value=code]").click();
+    await page.locator(".editor-segment [value=code]").click();
     await expect(page.locator("#editor-container")).toBeVisible();
     await field(page).press("End");
     await field(page).pressSequentially("<!-- still here -->");

@@ -8,9 +8,9 @@ const EDITOR = "Code Playground/Editor";
 const layer = (page: Page) => page.locator("#demo-modal");
 const field = (page: Page) => page.locator("#area");
 const exitQuestion = (page: Page) => page.locator("ion-alert.confirm-demo-exit-class");
-const segmentValue = (page: Page) => page.locator("ion-segment.editor-segment").evaluate((s: HTMLIonSegmentElement) => s.value);
+const segmentValue = (page: Page) => page.locator(".editor-segment [aria-selected=true]").getAttribute("value");
 // The learner's document runs in the sandboxed frame inside the output host page.
-const output = (page: Page) => page.frameLocator("#iframeOutput").frameLocator("iframe");
+const output = (page: Page) => page.frameLocator("#iframeOutput").frameLocator("iframe:not([hidden])");
 const selection = (page: Page) => field(page).evaluate((area: HTMLTextAreaElement) => [area.selectionStart, area.selectionEnd]);
 
 async function openEditor(page: Page): Promise<void> {
@@ -36,7 +36,7 @@ const inBody = (example: string) =>
   ["<!DOCTYPE html>", "<html>", "<head>", "   <title> Try It Yourself </title>", "</head>", "<body>", "   " + example.replaceAll("\n", "\n   "), "</body>", "</html>"].join("\n");
 
 async function showOutput(page: Page): Promise<void> {
-  await page.locator("ion-segment-button[value=output]").click();
+  await page.locator(".editor-segment [value=output]").click();
   await expect(page.locator("#result-container")).toBeVisible();
 }
 
@@ -308,6 +308,32 @@ test.describe("the code view", () => {
 });
 
 test.describe("the output", () => {
+  test("the Code and Output tabs: the keyboard moves between them, Enter shows the one chosen, one is selected at a time", async ({ page }) => {
+    await openMain(page);
+    await openEditor(page);
+    await field(page).fill("<p>shown</p>");
+    const tabs = page.getByRole("tablist", { name: "View" }).getByRole("tab");
+    await expect(tabs).toHaveText(["Code", "Output"]);
+    await tabs.first().focus();
+    await page.keyboard.press("ArrowRight");
+    await expect(tabs.nth(1)).toBeFocused();
+    // Moving the focus chooses nothing yet.
+    await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
+    await page.keyboard.press("Enter");
+    await expect(page.locator("#result-container")).toBeVisible();
+    await expect(output(page).locator("p")).toHaveText("shown");
+    expect(await tabs.evaluateAll((all) => all.map((tab) => [tab.getAttribute("aria-selected"), (tab as HTMLElement).tabIndex]))).toEqual([
+      ["false", -1],
+      ["true", 0],
+    ]);
+    // Arrows wrap round; Space chooses like Enter.
+    await page.keyboard.press("ArrowRight");
+    await expect(tabs.nth(0)).toBeFocused();
+    await page.keyboard.press(" ");
+    await expect(page.locator("#editor-container")).toBeVisible();
+    expect(await segmentValue(page)).toBe("code");
+  });
+
   test("renders the document and runs its script at every rendering; its alert reaches the app", async ({ page }) => {
     const messages: string[] = [];
     page.on("dialog", (dialog) => {
@@ -319,7 +345,7 @@ test.describe("the output", () => {
     await showOutput(page);
     await expect(output(page).locator("p")).toHaveText("This page says hello when it opens.");
     await expect.poll(() => messages).toEqual(["Hello! This message comes from JavaScript."]);
-    await page.locator("ion-segment-button[value=code]").click();
+    await page.locator(".editor-segment [value=code]").click();
     await expect(page.locator("#editor-container")).toBeVisible();
     await showOutput(page);
     await expect.poll(() => messages).toHaveLength(2);
@@ -352,7 +378,7 @@ test.describe("the output", () => {
     const host = await page.locator("#iframeOutput").evaluate((frame: HTMLIFrameElement) => ((frame.contentWindow as Window & { __hostMark?: number }).__hostMark = 1));
     expect(host).toBe(1);
 
-    await page.locator("ion-segment-button[value=code]").click();
+    await page.locator(".editor-segment [value=code]").click();
     await field(page).fill("<p id=seen></p><script>document.getElementById('seen').textContent = 'left ' + typeof window.leftOver + ' ' + (window.name || 'unnamed'); console.log('from the second run');</script>");
     await showOutput(page);
     await expect(output(page).locator("#seen")).toHaveText("left undefined unnamed");

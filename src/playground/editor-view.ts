@@ -14,7 +14,8 @@ export interface FieldMetrics {
 /** The elements of the layer, built once by `editorLayer.mount`. */
 export interface EditorView {
   layer: HTMLElement;
-  segment: HTMLIonSegmentElement;
+  /** The Code/Output tabs. */
+  segment: HTMLElement;
   codeView: HTMLElement;
   area: HTMLTextAreaElement;
   /** The overlay's code element; the overlay itself arrives with the highlighter's chunk. */
@@ -77,4 +78,13 @@ export function highlighting(): boolean {
 
 export function snapshotOf(area: HTMLTextAreaElement): FieldSnapshot {
   return { text: area.value, start: area.selectionStart, end: area.selectionEnd };
+}
+
+/** Marks `which` as the selected tab; the other one leaves the Tab order (arrow keys reach it). */
+export function selectViewTab(segment: HTMLElement, which: "code" | "output"): void {
+  for (const tab of segment.querySelectorAll<HTMLButtonElement>("[role=tab]")) {
+    const selected = tab.value === which;
+    tab.setAttribute("aria-selected", String(selected));
+    tab.tabIndex = selected ? 0 : -1;
+  }
 }

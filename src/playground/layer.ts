@@ -55,7 +55,7 @@ class EditorLayer {
     area.addEventListener("input", closeTagAfterTyping);
     const mounted = {
       layer,
-      segment: layer.querySelector<HTMLIonSegmentElement>("ion-segment")!,
+      segment: layer.querySelector<HTMLElement>(".editor-segment")!,
       codeView: layer.querySelector<HTMLElement>("#editor-container")!,
       area,
       code: layer.querySelector<HTMLElement>(".editor-overlay > code")!,

@@ -33,6 +33,8 @@
   var MAX_TEXT = 10000;
   var MAX_BATCH_TEXT = 1000000;
   var PASS_ON_MS = 100;
+  // The spare frame is made this long after a rendering, once the new document has had its start.
+  var SPARE_AFTER_MS = 500;
   var LEVELS = { log: true, info: true, warn: true, error: true };
   // What waits to be passed on, newest last, and when the last batch went.
   var waiting = [];
@@ -129,6 +131,33 @@
     target.postMessage({ kind: "console-port" }, "*", [channel.port2]);
   }
 
+  function newFrame() {
+    var made = document.createElement("iframe");
+    made.setAttribute("sandbox", SANDBOX);
+    made.title = "Output";
+    return made;
+  }
+
+  // The frame for the next document is put in place ahead, hidden and empty (it never holds any
+  // document but its first, blank one), so that a rendering has only to give it its text: making a
+  // frame costs the app's thread several milliseconds at the moment the learner is waiting.
+  var spare = null;
+  var spareTimer = 0;
+  function prepareSpare() {
+    if (spareTimer) return;
+    spareTimer = setTimeout(function () {
+      var make = function () {
+        spareTimer = 0;
+        if (spare) return;
+        spare = newFrame();
+        spare.hidden = true;
+        document.body.append(spare);
+      };
+      if (typeof requestIdleCallback === "function") requestIdleCallback(make, { timeout: 2000 });
+      else make();
+    }, SPARE_AFTER_MS);
+  }
+
   window.addEventListener("message", function (event) {
     // Told apart by the window it comes from, before anything else of it is read.
     var source = event.source;
@@ -142,11 +171,14 @@
       forgetWaiting();
       if (consolePort) consolePort.close();
       consolePort = null;
-      frame = document.createElement("iframe");
-      frame.setAttribute("sandbox", SANDBOX);
-      frame.title = "Output";
-      frame.srcdoc = withConsole(data.text);
-      document.body.replaceChildren(frame);
+      var next = spare || newFrame();
+      spare = null;
+      next.srcdoc = withConsole(data.text);
+      next.hidden = false;
+      if (!next.isConnected) document.body.prepend(next);
+      if (frame) frame.remove();
+      frame = next;
+      prepareSpare();
       // From here on, what this page passes on comes from the new document only.
       window.parent.postMessage({ kind: "rendered" }, "*");
     }
@@ -162,5 +194,6 @@
     });
     return;
   }
+  prepareSpare();
   window.parent.postMessage({ kind: "output-ready" }, "*");
 })();

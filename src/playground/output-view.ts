@@ -2,7 +2,7 @@ import { html } from "lit-html";
 import { DeviceError, device } from "../platform";
 import { icon } from "../ui";
 import { consoleEntriesOf } from "./console-entries";
-import { layerShown, parts, type EditorView } from "./editor-view";
+import { layerShown, parts, selectViewTab, type EditorView } from "./editor-view";
 import { editorHost } from "./host";
 import { outputDocument } from "./output-document";
 import { clearOutput, listenToOutput, showInNewFrame } from "./output-frame";
@@ -75,7 +75,7 @@ const LARGE_DOCUMENT = 100_000;
 export function showView(which: "code" | "output"): void {
   const { layer, segment, codeView, results } = parts();
   if (which === "output") submitTryit();
-  segment.value = which;
+  selectViewTab(segment, which);
   codeView.hidden = which !== "code";
   results.hidden = which !== "output";
   layer.dataset.view = which;

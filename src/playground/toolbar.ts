@@ -101,16 +101,56 @@ export function buildFileOptions(): HTMLElement {
   return list;
 }
 
+/**
+ * The Code/Output switch: two tabs of our own rather than the kit's segment, whose gesture and
+ * indicator animation did layout work in the tap's own frame, before the learner's page could start.
+ */
+const VIEWS = [
+  { view: "code", label: "Code" },
+  { view: "output", label: "Output" },
+] as const;
+const VIEW_PANELS = { code: "editor-container", output: "result-container" } as const;
+
+/** Arrow keys, Home and End move the focus between the tabs; Enter or Space selects, as on any button. */
+function moveBetweenViews(event: KeyboardEvent): void {
+  const tabs = [...(event.currentTarget as HTMLElement).querySelectorAll<HTMLButtonElement>("[role=tab]")];
+  const at = tabs.indexOf(document.activeElement as HTMLButtonElement);
+  const last = tabs.length - 1;
+  const rtl = getComputedStyle(event.currentTarget as HTMLElement).direction === "rtl";
+  const next: Record<string, number> = {
+    ArrowRight: rtl ? at - 1 : at + 1,
+    ArrowLeft: rtl ? at + 1 : at - 1,
+    Home: 0,
+    End: last,
+  };
+  if (!(event.key in next)) return;
+  event.preventDefault();
+  tabs[(next[event.key] + tabs.length) % tabs.length].focus();
+}
+
 /** The toolbar at the top of the layer. */
 export const toolbarTemplate = () =>
   html`<header class="app-toolbar editor-toolbar">
     <button type="button" id="demo_b_button" class="toolbar-button" aria-label="Close editor" @click=${() => editorHost().backbutton_handler()}>
       ${icon("close")}
     </button>
-    <ion-segment class="editor-segment" value="code" @ionChange=${(event: CustomEvent<{ value?: unknown }>) => showView(event.detail.value === "output" ? "output" : "code")}>
-      <ion-segment-button value="code">Code</ion-segment-button>
-      <ion-segment-button value="output">Output</ion-segment-button>
-    </ion-segment>
+    <div class="editor-segment" role="tablist" aria-label="View" @keydown=${moveBetweenViews}>
+      ${VIEWS.map(
+        ({ view, label }) =>
+          html`<button
+            type="button"
+            role="tab"
+            class="view-tab"
+            value=${view}
+            aria-selected=${view === "code" ? "true" : "false"}
+            aria-controls=${VIEW_PANELS[view]}
+            tabindex=${view === "code" ? "0" : "-1"}
+            @click=${() => editor.current_demo_window !== view && showView(view)}
+          >
+            ${label}
+          </button>`,
+      )}
+    </div>
     <div class="toolbar-end">
       ${FILE_ACTIONS.map(
         ({ action, button }) =>

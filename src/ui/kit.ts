@@ -39,8 +39,6 @@ export function defineLaterComponents(): Promise<void> {
       import("@ionic/core/components/ion-action-sheet.js"),
       import("@ionic/core/components/ion-popover.js"),
       import("@ionic/core/components/ion-toggle.js"),
-      import("@ionic/core/components/ion-segment.js"),
-      import("@ionic/core/components/ion-segment-button.js"),
       import("@ionic/core/components/ion-spinner.js"),
       import("@ionic/core/components/ion-header.js"),
       import("@ionic/core/components/ion-toolbar.js"),

@@ -37,7 +37,7 @@ const madeInert = new Set<Element>();
 const NEVER_INERT = new Set(["SCRIPT", "STYLE", "LINK", "META", "TEMPLATE", "NOSCRIPT", "ION-TOAST"]);
 
 const FOCUSABLE =
-  'button:not([disabled]), [href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), ion-segment-button:not([disabled])';
+  'button:not([disabled]), [href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** Every element beside the layer or beside one of its ancestors, up to the body. */
 function behind(layer: HTMLElement): Set<Element> {
