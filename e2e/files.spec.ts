@@ -150,6 +150,88 @@ test.describe("listing", () => {
     await expect(rows(page).first()).toHaveText("New folder");
   });
 
+  test.describe("a folder changed between the file options and Open", () => {
+    test.beforeEach(async ({ page }) => {
+      // Every listing of the device's file system is counted, and those begun while `held` is set wait for it.
+      await page.addInitScript(() => {
+        const listings = { done: 0, held: null as Promise<void> | null, release: () => undefined as void };
+        (window as unknown as { __listings: typeof listings }).__listings = listings;
+        const prototype = FileSystemDirectoryHandle.prototype as unknown as { entries(): AsyncIterable<unknown>; [Symbol.asyncIterator](): AsyncIterable<unknown> };
+        const entries = prototype.entries;
+        prototype[Symbol.asyncIterator] = async function* (this: FileSystemDirectoryHandle) {
+          if (listings.held) await listings.held;
+          yield* entries.call(this);
+          listings.done++;
+        };
+      });
+    });
+
+    const listings = (page: Page) => page.evaluate(() => (window as unknown as { __listings: { done: number } }).__listings.done);
+    const holdListings = (page: Page) =>
+      page.evaluate(() => {
+        const listings = (window as unknown as { __listings: { held: Promise<void> | null; release: () => void } }).__listings;
+        listings.held = new Promise((resolve) => (listings.release = resolve));
+      });
+    const releaseListings = (page: Page) =>
+      page.evaluate(() => {
+        const listings = (window as unknown as { __listings: { held: Promise<void> | null; release: () => void } }).__listings;
+        listings.held = null;
+        listings.release();
+      });
+
+    test("shows the folder as read with the options at once, then as it is now; a folder name being typed stays", async ({ page }) => {
+      await openMain(page);
+      await seed(page, { "kept.html": "", "gone.html": "" });
+      await openEditor(page);
+      await page.locator("#toolbar-button-for-file-options").click();
+      await expect(page.locator("#file-options .file-option").first()).toBeVisible();
+      await expect.poll(() => listings(page)).toBeGreaterThan(0);
+      // Changed behind the app's back, as another app on the phone may do.
+      await seed(page, { "new.html": "" });
+      await page.evaluate(async (root) => {
+        let folder = await navigator.storage.getDirectory();
+        for (const name of root) folder = await folder.getDirectoryHandle(name);
+        await folder.removeEntry("gone.html");
+      }, ROOT);
+      await holdListings(page);
+      await page.locator("#file-options .file-option", { hasText: /^Open$/ }).click();
+      await expect(rows(page)).toHaveText(["New folder", "gone.html", "kept.html"]);
+      await page.getByRole("button", { name: "New folder" }).click();
+      await page.getByLabel("Folder name").fill("drafts");
+      await releaseListings(page);
+      await expect(page.locator("#list-of-files .fb-row[data-row]")).toHaveText(["kept.html", "new.html"]);
+      await expect(page.getByLabel("Folder name")).toBeFocused();
+      await expect(page.getByLabel("Folder name")).toHaveValue("drafts");
+      // The name checks know the fresh listing: the new file's name is taken, the one gone is free.
+      await page.getByLabel("Folder name").fill("NEW.html");
+      await page.getByRole("button", { name: "DONE" }).click();
+      await expect(page.locator("#new_dir .fb-error:visible")).toHaveText(["File or folder already exists."]);
+      await page.getByLabel("Folder name").fill("gone.html");
+      await page.getByRole("button", { name: "DONE" }).click();
+      await expect(page.locator("#dir")).toHaveText("/gone.html/");
+    });
+
+    test("a row with the focus hands it to the row of the same name", async ({ page }) => {
+      await openMain(page);
+      await seed(page, { "b.html": "", "c.html": "" });
+      await openEditor(page);
+      await page.locator("#toolbar-button-for-file-options").click();
+      await expect(page.locator("#file-options .file-option").first()).toBeVisible();
+      await expect.poll(() => listings(page)).toBeGreaterThan(0);
+      await seed(page, { "a.html": "" });
+      await holdListings(page);
+      await page.locator("#file-options .file-option", { hasText: /^Open$/ }).click();
+      await expect(rows(page)).toHaveText(["New folder", "b.html", "c.html"]);
+      await row(page, "c.html").focus();
+      await releaseListings(page);
+      await expect(rows(page)).toHaveText(["New folder", "a.html", "b.html", "c.html"]);
+      await expect(row(page, "c.html")).toBeFocused();
+      await page.keyboard.press("Enter");
+      await expect(browser(page)).toBeHidden();
+      await expect(page.locator(".editor-file-name")).toContainText("c.html");
+    });
+  });
+
   test("a missing root is made at the first opening", async ({ page }) => {
     await openMain(page);
     await openEditor(page);

@@ -1,4 +1,6 @@
+import type { DeviceEntry } from "../platform";
 import type { FolderNameError, SaveNameError } from "./checks";
+import type { Row } from "./rows";
 import { fileBrowser } from "./state";
 
 /**
@@ -33,7 +35,35 @@ export const dialogState = {
   drawTurn: 0,
   /** Undoes the modal hold of the current opening; null while the dialog is closed. */
   releaseModal: null as (() => void) | null,
+  /**
+   * The root folder as read when the file options were last shown (its entries sorted once they
+   * have come), for the next opening to draw at the tap; dropped by every write.
+   */
+  ahead: null as Ahead | null,
+  /** The file whose row is being pressed, read from the press on for the tap that follows it. */
+  pressed: null as FileRead | null,
 };
+
+/** A folder read ahead: its entries sorted, and the rows of an opening for "open" made from them, once they have come. */
+export interface Ahead {
+  location: string;
+  entries: DeviceEntry[] | null;
+  openRows: { rows: Row[]; elements: HTMLButtonElement[] } | null;
+}
+
+/** A file's text and size, being read. */
+export interface FileRead {
+  location: string;
+  text: Promise<string>;
+  size: Promise<number>;
+}
+
+/** Drops what was read ahead: something has been written since. */
+export function forgetAhead(): void {
+  dialogState.ahead = null;
+  dialogState.pressed = null;
+}
+
 
 /** Keeps the dialog's elements once they are built. */
 export function setBrowserView(built: BrowserView): void {
@@ -88,14 +118,29 @@ export function closeFolderCreator(): void {
   for (const line of Object.values(newFolder.errors)) line.hidden = true;
 }
 
+let pendingEmptying = false;
+
+/** Puts the loading row into the list of the closed dialog, unless that has been done (or it has been opened) since it closed. */
+export function emptyClosedList(): void {
+  if (!pendingEmptying) return;
+  pendingEmptying = false;
+  if (view?.dialog.hidden) showLoadingRow(view.list);
+}
+
 /** Closes the dialog and resets it: the loading row, no title, "/" and an empty scroll stack. */
 export function close_file_browser(): void {
   if (!view) return;
   const target = view;
   dialogState.listingTurn++;
+  dialogState.pressed = null;
   const wasShown = !target.dialog.hidden;
   target.dialog.hidden = true;
-  showLoadingRow(target.list);
+  // The rows go once the screen behind has been drawn: taking a long list out costs that frame nothing.
+  // An opening that comes first takes them out itself.
+  if (!pendingEmptying) {
+    pendingEmptying = true;
+    requestAnimationFrame(() => setTimeout(emptyClosedList, 0));
+  }
   target.title.textContent = "";
   target.saveButton.hidden = true;
   target.nameArea.hidden = true;

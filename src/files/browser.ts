@@ -1,15 +1,15 @@
 import { html, render } from "lit-html";
 import { addCircle, arrowUndo, closeCircle, codeSlash, document as documentIcon, folderOpen } from "ionicons/icons";
-import { DeviceError, device } from "../platform";
+import { DeviceError, device, type DeviceEntry } from "../platform";
 import { holdModal, showAlert, showToast, showSuccess } from "../ui";
 import { FOLDER_NAME_MESSAGES, SAVE_NAME_MESSAGES, fileNameOf, folderNameError } from "./checks";
-import { dialogState, close_file_browser, closeFolderCreator, isFileBrowserShown, mountedBrowserView, parts, setBrowserView, showLoadingRow, type BrowserView } from "./browser-view";
+import { dialogState, type Ahead, close_file_browser, closeFolderCreator, emptyClosedList, forgetAhead, isFileBrowserShown, mountedBrowserView, parts, setBrowserView, showLoadingRow, type BrowserView } from "./browser-view";
 import { messageOf } from "./error-message";
 import { filesHost } from "./host";
 import { add_file_to_storage, open_file, save_via_file_browser, save_via_file_browser1 } from "./operations";
 import { folderName, locationOf, parentPath } from "./paths";
 import { makePdfPage } from "./pdf";
-import { phoneCollator, rowKind, sortEntries, type Purpose, type RowKind } from "./rows";
+import { phoneCollator, rowsFor, sameEntries, sortEntries, type Purpose, type Row, type RowKind } from "./rows";
 import { fileBrowser } from "./state";
 
 const TITLES: Record<Purpose, string> = {
@@ -24,11 +24,6 @@ const MIME_TYPES: Partial<Record<Purpose, string>> = {
   "save as png": "image/png",
   "save as pdf": "application/pdf",
 };
-
-interface Row {
-  kind: RowKind;
-  name: string;
-}
 
 /** What the Save button saves at this opening. */
 let saveAction: () => Promise<void> = async () => undefined;
@@ -51,6 +46,23 @@ function iconVariables(): string {
     `--fb-add: ${url(addCircle)}`,
     `--fb-cross: ${url(closeCircle)}`,
   ].join("; ");
+}
+
+/**
+ * The rows' pictures, kept in use out of sight: the browser makes an SVG picture ready the first time
+ * a style uses it, which would otherwise fall into the frame of the first listing (a few ms each).
+ */
+function iconWarmer(): HTMLElement {
+  const warmer = document.createElement("div");
+  warmer.className = "fb-icon-warmer";
+  warmer.setAttribute("aria-hidden", "true");
+  warmer.setAttribute("style", iconVariables());
+  for (const name of ["folder", "code", "file", "up", "add", "cross"]) {
+    const picture = warmer.appendChild(document.createElement("span"));
+    picture.className = "fb-icon";
+    picture.style.setProperty("--fb-picture", `var(--fb-${name})`);
+  }
+  return warmer;
 }
 
 /** The new-folder row: built once and put back, closed, at every listing. */
@@ -138,6 +150,8 @@ export function mountFileBrowser(parent: HTMLElement): void {
   };
   setBrowserView(view);
   view.list.addEventListener("click", tapRow);
+  view.list.addEventListener("pointerdown", pressRow);
+  (parent.querySelector("ion-app") ?? parent).append(iconWarmer());
   showLoadingRow(view.list);
   // The collation is made while the app is idle rather than at the first listing.
   if (typeof requestIdleCallback === "function") requestIdleCallback(() => void phoneCollator(), { timeout: 3000 });
@@ -173,6 +187,8 @@ function openDialog(purpose: Purpose, action: () => Promise<void>): void {
   target.saveButton.hidden = !saves;
   target.nameArea.hidden = !saves;
   const showing = target.dialog.hidden;
+  // The rows of the last opening are never shown again, not even for the moment before the listing.
+  emptyClosedList();
   if (showing) {
     bringToFront(target.dialog);
     target.dialog.hidden = false;
@@ -225,6 +241,38 @@ async function pressSave(): Promise<void> {
   }
 }
 
+/**
+ * Reads the root folder now, while the learner is choosing among the file options, so that Open and
+ * Save as can draw it at the tap. It is only ever shown with a fresh listing coming right after it.
+ */
+export function readRootAhead(): void {
+  const location = locationOf(filesHost().state.default_root_dir, "/");
+  const reading: Ahead = { location, entries: null, openRows: null };
+  dialogState.ahead = reading;
+  device()
+    .files.list(location)
+    .then(
+      (entries) => {
+        if (dialogState.ahead !== reading) return;
+        reading.entries = sortEntries(entries);
+        // Open, the most frequent choice, finds its rows made: at the tap they need only be put in.
+        const rows = rowsFor("open", reading.entries);
+        reading.openRows = { rows, elements: rows.map((row, i) => rowElement(row.kind, row.name, String(i))) };
+      },
+      // A root still missing or a failed read: the opening reads it as it always does.
+      () => {
+        if (dialogState.ahead === reading) dialogState.ahead = null;
+      },
+    );
+}
+
+/** What was read ahead of `location`, when it has come; taken once. */
+function takeAhead(location: string): Ahead | null {
+  const taken = dialogState.ahead;
+  dialogState.ahead = null;
+  return taken?.location === location && taken.entries ? taken : null;
+}
+
 /** Lists the folder at `folderPath` ("" or "/" for the root); `restore` only for "Up one level...". */
 export async function listFolders(folderPath: string, restore: boolean): Promise<void> {
   const target = parts();
@@ -237,32 +285,61 @@ export async function listFolders(folderPath: string, restore: boolean): Promise
   target.addFiles.hidden = host.state.phone_android_version < 11;
   const folder = folderPath === "" ? "/" : folderPath.endsWith("/") ? folderPath : folderPath + "/";
   const location = locationOf(host.state.default_root_dir, folder);
-  let entries;
-  try {
-    entries = await listOrCreateRoot(location, folder === "/");
-  } catch (error) {
+  const ahead = restore ? null : takeAhead(location);
+  const early = ahead?.entries;
+  if (ahead && early) {
+    // Drawn at once; then, once every row is on the screen, listed again and redrawn if it has changed.
+    await showEntries(folder, early, false, leaving, ahead.openRows);
+    await new Promise<void>((resolve) => afterNextFrame(resolve));
     if (turn !== dialogState.listingTurn) return;
-    // A folder that cannot be found leaves the list as it was; any other failure is told.
-    if (!(error instanceof DeviceError && error.code === "not-found")) void showAlert(`File System Error: ${messageOf(error)}`);
+    const fresh = await readFolder(location, folder === "/", turn);
+    if (!fresh) return;
+    const sorted = sortEntries(fresh);
+    if (!sameEntries(sorted, early)) redrawEntries(sorted);
     return;
   }
-  if (turn !== dialogState.listingTurn) return;
+  const entries = await readFolder(location, folder === "/", turn);
+  if (!entries) return;
+  void showEntries(folder, sortEntries(entries), restore, leaving);
+}
+
+/** The entries of the folder at `location`; null when the listing failed (told) or a later one has begun. */
+async function readFolder(location: string, isRoot: boolean, turn: number): Promise<DeviceEntry[] | null> {
+  try {
+    const entries = await listOrCreateRoot(location, isRoot);
+    return turn === dialogState.listingTurn ? entries : null;
+  } catch (error) {
+    if (turn !== dialogState.listingTurn) return null;
+    // A folder that cannot be found leaves the list as it was; any other failure is told.
+    if (!(error instanceof DeviceError && error.code === "not-found")) void showAlert(`File System Error: ${messageOf(error)}`);
+    return null;
+  }
+}
+
+/**
+ * The rows of `sorted` entries for the current purpose (`ready` when they have been made already);
+ * the entries' lower-case names are kept for the name checks.
+ */
+function rowsOf(sorted: readonly DeviceEntry[], ready?: Row[]): Row[] {
+  fileBrowser.files_arr = sorted.map((entry) => entry.name.toLowerCase());
+  return ready ?? rowsFor(fileBrowser.file_browser_purpose || "open", sorted);
+}
+
+/** Shows the listed folder, with the rows made ahead for "open" when there are; resolves once all its rows are drawn. */
+function showEntries(folder: string, sorted: readonly DeviceEntry[], restore: boolean, leaving: number, made: Ahead["openRows"] = null): Promise<void> {
+  const target = parts();
   // Pushed only once the folder is listed, so that a failed listing leaves no offset for "Up one level..." to pop.
   if (!restore) fileBrowser.listFoldersScroll.push(leaving);
   fileBrowser.last_path = folder;
   fileBrowser.path = folderName(folder);
-  fileBrowser.files_arr = [];
-  const rows: Row[] = [];
   const purpose = fileBrowser.file_browser_purpose || "open";
-  for (const entry of sortEntries(entries)) {
-    fileBrowser.files_arr.push(entry.name.toLowerCase());
-    const kind = rowKind(purpose, entry);
-    if (kind) rows.push({ kind, name: entry.name });
-  }
-  drawList(rows, restore);
+  const ready = purpose === "open" ? made : null;
+  const rows = rowsOf(sorted, ready?.rows);
+  const all = drawList(rows, restore, ready?.elements);
   // Set only when it changes: setting it makes the browser lay the new list out at once.
   const offset = restore ? (fileBrowser.listFoldersScroll.pop() ?? 0) : 0;
   if (offset !== leaving) target.box.scrollTop = offset;
+  return all;
 }
 
 /** The root is made when it is still missing (a fresh phone has no "Documents/" folder yet). */
@@ -287,12 +364,38 @@ let drawn: { folder: string; rows: readonly Row[] } = { folder: "/", rows: [] };
  * and their taps are handled by the list, which keeps a thousand of them cheap to draw.
  */
 function rowElement(kind: RowKind | "up", name: string, index: string): HTMLButtonElement {
+  const button = (ROW_MODELS[kind] ??= rowModel(kind)).cloneNode(false) as HTMLButtonElement;
+  button.setAttribute("data-row", index);
+  button.append(name);
+  return button;
+}
+
+/** An empty row of each kind, which new rows are copied from (cheaper than setting each up anew). */
+const ROW_MODELS: Partial<Record<RowKind | "up", HTMLButtonElement>> = {};
+
+function rowModel(kind: RowKind | "up"): HTMLButtonElement {
   const button = document.createElement("button");
   button.type = "button";
   button.className = `fb-row fb-row-${kind}`;
-  button.dataset.row = index;
-  button.textContent = name;
   return button;
+}
+
+/**
+ * A row pressed: a file the editor opens without asking anything first is read from now on, so that
+ * the tap, when it comes, finds its text (or the device's refusal) on its way.
+ */
+function pressRow(event: Event): void {
+  dialogState.pressed = null;
+  const button = (event.target as Element).closest<HTMLButtonElement>("button[data-row]");
+  const row = button && button.dataset.row !== "up" ? drawn.rows[Number(button.dataset.row)] : undefined;
+  const host = filesHost();
+  if (row?.kind !== "openable" || !host.state.exit_demo_immediately) return;
+  const location = locationOf(host.state.default_root_dir, drawn.folder + row.name);
+  const { files } = device();
+  const read = { location, text: files.readText(location), size: files.size(location) };
+  read.text.catch(() => undefined);
+  read.size.catch(() => undefined);
+  dialogState.pressed = read;
 }
 
 /** A tap on a row of the list: what it does depends on the row's kind. */
@@ -304,11 +407,14 @@ function tapRow(event: Event): void {
     void listFolders(parentPath(folder), true);
     return;
   }
+  // Only the tap that ends a press finds the press's read: a key that activates the row reads anew.
+  const pressed = (event as MouseEvent).detail > 0 ? dialogState.pressed : null;
+  dialogState.pressed = null;
   const row = rows[Number(button.dataset.row)];
   if (!row) return;
   const path = folder + row.name;
   if (row.kind === "folder") void listFolders(path + "/", false);
-  else if (row.kind === "openable") void open_file(path);
+  else if (row.kind === "openable") void open_file(path, pressed);
   else toast_file_cant_be_opened();
 }
 
@@ -319,8 +425,8 @@ function tapRow(event: Event): void {
  */
 const FIRST_ROWS = 20;
 
-/** Draws the list; `whole` draws every row at once (for a scroll offset that may lie far down). */
-function drawList(rows: readonly Row[], whole: boolean): void {
+/** Draws the list; `whole` draws every row at once (for a scroll offset that may lie far down). Resolves once all rows are in. */
+function drawList(rows: readonly Row[], whole: boolean, made?: readonly HTMLButtonElement[]): Promise<void> {
   const target = parts();
   const atRoot = fileBrowser.last_path === "/";
   fileBrowser.a_exist = "File or folder already exists.";
@@ -330,21 +436,60 @@ function drawList(rows: readonly Row[], whole: boolean): void {
   const items = document.createDocumentFragment();
   if (!atRoot) items.append(rowElement("up", "Up one level...", "up"));
   items.append(target.newFolder.row);
-  let next = 0;
-  const add = (count: number, into: DocumentFragment) => {
-    for (const end = Math.min(rows.length, next + count); next < end; next++) into.append(rowElement(rows[next].kind, rows[next].name, String(next)));
-  };
-  add(whole ? rows.length : FIRST_ROWS, items);
+  const rest = appendRows(items, rows, whole ? rows.length : FIRST_ROWS, made);
   target.list.replaceChildren(items);
   target.dir.textContent = atRoot ? "/" : fileBrowser.last_path;
-  const turn = ++dialogState.drawTurn;
-  const more = () => {
-    if (turn !== dialogState.drawTurn) return;
-    const chunk = document.createDocumentFragment();
-    add(rows.length, chunk);
-    target.list.append(chunk);
+  return rest;
+}
+
+/**
+ * Puts the first `count` of `rows` into `items` now and the rest into the list a frame later (unless
+ * the list is drawn again before); resolves once all are in.
+ */
+function appendRows(items: DocumentFragment, rows: readonly Row[], count: number, made?: readonly HTMLButtonElement[]): Promise<void> {
+  const target = parts();
+  let next = 0;
+  const add = (end: number, into: DocumentFragment) => {
+    for (end = Math.min(rows.length, end); next < end; next++) into.append(made?.[next] ?? rowElement(rows[next].kind, rows[next].name, String(next)));
   };
-  if (next < rows.length) afterNextFrame(more);
+  add(count, items);
+  const turn = ++dialogState.drawTurn;
+  if (next >= rows.length) return Promise.resolve();
+  return new Promise((resolve) =>
+    afterNextFrame(() => {
+      if (turn === dialogState.drawTurn) {
+        const chunk = document.createDocumentFragment();
+        add(rows.length, chunk);
+        target.list.append(chunk);
+      }
+      resolve();
+    }),
+  );
+}
+
+/**
+ * Replaces the rows of the entries by those of a fresh listing of the same folder, leaving the rows
+ * above them (the new-folder row, maybe open and being typed in), the scroll offset and the focus
+ * where they are: a row that had the focus passes it to the row of the same name.
+ */
+function redrawEntries(sorted: readonly DeviceEntry[]): void {
+  const target = parts();
+  const rows = rowsOf(sorted);
+  const active = document.activeElement;
+  const focusedName = active instanceof HTMLButtonElement && active.dataset.row !== undefined && active.dataset.row !== "up" ? drawn.rows[Number(active.dataset.row)]?.name : undefined;
+  drawn = { folder: drawn.folder, rows };
+  const old = document.createRange();
+  old.setStartAfter(target.newFolder.row);
+  old.setEndAfter(target.list.lastChild!);
+  old.deleteContents();
+  const items = document.createDocumentFragment();
+  void appendRows(items, rows, rows.length);
+  target.list.append(items);
+  if (focusedName === undefined) return;
+  const same = rows.findIndex((row) => row.name === focusedName);
+  const { newFolder } = target;
+  const heir = same >= 0 ? target.list.querySelector<HTMLElement>(`[data-row="${same}"]`) : newFolder.button.hidden ? newFolder.field : newFolder.button;
+  heir?.focus({ preventScroll: true });
 }
 
 function afterNextFrame(work: () => void): void {
@@ -377,6 +522,7 @@ export async function create_folder(name: string): Promise<void> {
   const host = filesHost();
   const folder = fileBrowser.last_path;
   try {
+    forgetAhead();
     await device().files.ensureFolder(locationOf(host.state.default_root_dir, folder + name + "/"));
   } catch (error) {
     void showAlert(messageOf(error));

@@ -3,7 +3,7 @@ import { b64toBlob, dataUrlParts } from "./blob";
 import { folderNameError, saveNameError, withExtension, FOLDER_NAME_MESSAGES } from "./checks";
 import { locationOf, parentPath, splitFilePath } from "./paths";
 import { makePdfPage, pdfPlacement } from "./pdf";
-import { rowKind, sortEntries, type Purpose, type RowKind } from "./rows";
+import { rowKind, sameEntries, sortEntries, type Purpose, type RowKind } from "./rows";
 import { TEST_JPEG } from "./test-jpeg";
 
 describe("rowKind", () => {
@@ -34,6 +34,22 @@ describe("sortEntries", () => {
     const names = ["beta", "Alpha", "alpha2", "Zed", "ärger", "10", "9"];
     const sorted = sortEntries(names.map((name) => ({ name, kind: "file" as const })), new Intl.Collator("en")).map((e) => e.name);
     expect(sorted).toEqual(["10", "9", "Alpha", "alpha2", "ärger", "beta", "Zed"]);
+  });
+});
+
+describe("sameEntries", () => {
+  const file = (name: string) => ({ name, kind: "file" as const });
+  const folder = (name: string) => ({ name, kind: "folder" as const });
+  it.each([
+    ["the same entries", [file("a"), folder("b")], [file("a"), folder("b")], true],
+    ["two empty folders", [], [], true],
+    ["an entry more", [file("a")], [file("a"), file("b")], false],
+    ["an entry less", [file("a"), file("b")], [file("a")], false],
+    ["a renamed entry", [file("a")], [file("A")], false],
+    ["a file become a folder", [file("a")], [folder("a")], false],
+    ["the same entries in another order", [file("a"), file("b")], [file("b"), file("a")], false],
+  ])("%s", (_, a, b, same) => {
+    expect(sameEntries(a, b)).toBe(same);
   });
 });
 

@@ -41,6 +41,17 @@ export async function launch_save_and_leave(): Promise<void> {
   (await prepareFileBrowser()).launch_save_and_leave();
 }
 
+/**
+ * The file options are being shown: the root folder is read now, so that an Open or Save as tapped
+ * next can show it at once (and check it against a fresh listing just after).
+ */
+export function readFolderAhead(): void {
+  prepareFileBrowser().then(
+    (loaded) => loaded.readRootAhead(),
+    () => undefined,
+  );
+}
+
 /** Closes and resets the file browser (nothing to do before it has been built). */
 export function close_file_browser(): void {
   chunk?.close_file_browser();

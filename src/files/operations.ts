@@ -1,7 +1,7 @@
 import { device, readFlag } from "../platform";
 import { afterNextFrame, showAlert, showDialog, showSuccess } from "../ui";
 import { b64toBlob, dataUrlParts } from "./blob";
-import { close_file_browser, currentFolder, showSaveError, typedName } from "./browser-view";
+import { close_file_browser, currentFolder, forgetAhead, showSaveError, typedName, type FileRead } from "./browser-view";
 import { fileNameOf, saveNameError, withExtension } from "./checks";
 import { messageOf } from "./error-message";
 import { filesHost } from "./host";
@@ -26,18 +26,23 @@ function confirmInEditor(message: string, buttons: [string, string]): Promise<st
   });
 }
 
-/** Opens the file at `filePath` into the editor, after asking about unsaved changes. */
-export async function open_file(filePath: string): Promise<void> {
+/**
+ * Opens the file at `filePath` into the editor, after asking about unsaved changes; `pressed` is the
+ * read of that file begun when its row was pressed.
+ */
+export async function open_file(filePath: string, pressed: FileRead | null = null): Promise<void> {
   const host = filesHost();
   const location = locationOf(host.state.default_root_dir, filePath);
   const asks = !host.state.exit_demo_immediately;
-  // With nothing to ask first, the text is read while the size is: one wait on the device, not two.
-  // After a question it is read only then, so that a file just saved on its way is read as saved.
-  const early = asks ? null : device().files.readText(location);
+  // With nothing to ask first, the text is read while the size is: one wait on the device, not two,
+  // begun when the row was pressed if it was. After a question it is read only then, so that a file
+  // just saved on its way is read as saved.
+  if (pressed?.location !== location) pressed = null;
+  const early = asks ? null : (pressed?.text ?? device().files.readText(location));
   early?.catch(() => undefined);
   let size: number;
   try {
-    size = await device().files.size(location);
+    size = await (pressed?.size ?? device().files.size(location));
   } catch (error) {
     fileSystemError(error);
     return;
@@ -92,6 +97,7 @@ export async function save_file(filePath: string, data: string | Blob, keepUnnam
   const host = filesHost();
   const { folder, name } = splitFilePath(filePath);
   const location = locationOf(host.state.default_root_dir, folder + name);
+  forgetAhead();
   try {
     if (typeof data === "string") await device().files.writeText(location, data);
     else await device().files.writeBytes(location, data);
@@ -164,6 +170,7 @@ export async function add_file_to_storage(picker: HTMLInputElement): Promise<voi
   if (!picked) return;
   const folder = currentFolder().replace(/^\//, "");
   const name = picked.name.split(/[\\/]/).pop() ?? picked.name;
+  forgetAhead();
   try {
     // The picked file's own bytes, as they are: the same bytes its data URL would carry.
     await device().files.writeBytes(locationOf(filesHost().state.default_root_dir, "/" + folder + name), picked);

@@ -19,6 +19,22 @@ export function rowKind(purpose: Purpose, entry: DeviceEntry): RowKind | null {
   return entry.name.startsWith(".") ? null : "plain";
 }
 
+/** A row of the list: an entry that gets one, by its kind. */
+export interface Row {
+  kind: RowKind;
+  name: string;
+}
+
+/** The rows of `sorted` entries for `purpose`, in their order. */
+export function rowsFor(purpose: Purpose, sorted: readonly DeviceEntry[]): Row[] {
+  const rows: Row[] = [];
+  for (const entry of sorted) {
+    const kind = rowKind(purpose, entry);
+    if (kind) rows.push({ kind, name: entry.name });
+  }
+  return rows;
+}
+
 let phoneCollation: Intl.Collator | null = null;
 
 /**
@@ -32,4 +48,9 @@ export function phoneCollator(): Intl.Collator {
 /** The entries in ascending order of their names by the phone language's collation. */
 export function sortEntries(entries: DeviceEntry[], collator: Intl.Collator = phoneCollator()): DeviceEntry[] {
   return [...entries].sort((a, b) => collator.compare(a.name, b.name));
+}
+
+/** Whether two listings hold the same entries in the same order: the same names, each of the same kind. */
+export function sameEntries(a: readonly DeviceEntry[], b: readonly DeviceEntry[]): boolean {
+  return a.length === b.length && a.every((entry, i) => entry.name === b[i].name && entry.kind === b[i].kind);
 }

@@ -14,6 +14,11 @@ describe("widestLine", () => {
     // Wide characters and each half of an emoji count two.
     { text: "漢字", columns: 4 },
     { text: "a😀", columns: 5 },
+    // The longest line anywhere: first, last, or the only one before a final line feed.
+    { text: "abcdefg\nab\nabc", columns: 7 },
+    { text: "a\r\nabcd", columns: 4 },
+    { text: "abc\n\n", columns: 3 },
+    { text: "ab\nabcdef\n\tx", columns: 9 },
   ])("$text → $columns", ({ text, columns }) => {
     expect(widestLine(text, 8)).toBe(columns);
   });

@@ -1,4 +1,5 @@
 import { html, render } from "lit-html";
+import { readFolderAhead } from "../files";
 import { icon, showPopover } from "../ui";
 import { formatText } from "./aids";
 import { NEW_DOCUMENT, NEW_DOCUMENT_BACK } from "./caret";
@@ -48,6 +49,8 @@ async function openFileOptions(event: Event): Promise<void> {
     await previous.onDidDismiss();
   }
   void showPopover(fileOptions, event, "file-options-popover", "File options");
+  // The learner's next choice is most often Open: its folder is read while they choose.
+  readFolderAhead();
 }
 
 export type FileAction = "new" | "open" | "save" | "save as";
