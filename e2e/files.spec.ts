@@ -232,6 +232,76 @@ test.describe("listing", () => {
     });
   });
 
+  test.describe("files in view of Open, read ahead", () => {
+    test.beforeEach(async ({ page }) => {
+      // Every text read from the device's file system is counted, and those begun while `held` is set wait for it.
+      await page.addInitScript(() => {
+        const reads = { done: 0, held: null as Promise<void> | null, release: () => undefined as void };
+        (window as unknown as { __reads: typeof reads }).__reads = reads;
+        const text = Blob.prototype.text;
+        Blob.prototype.text = async function (this: Blob) {
+          if (reads.held) await reads.held;
+          const read = await text.call(this);
+          reads.done++;
+          return read;
+        };
+      });
+    });
+
+    const reads = (page: Page) => page.evaluate(() => (window as unknown as { __reads: { done: number } }).__reads.done);
+    const holdReads = (page: Page) =>
+      page.evaluate(() => {
+        const reads = (window as unknown as { __reads: { held: Promise<void> | null; release: () => void } }).__reads;
+        reads.held = new Promise((resolve) => (reads.release = resolve));
+      });
+    const releaseReads = (page: Page) =>
+      page.evaluate(() => {
+        const reads = (window as unknown as { __reads: { held: Promise<void> | null; release: () => void } }).__reads;
+        reads.held = null;
+        reads.release();
+      });
+    /** Taps the row and tells what the field holds in the same task. */
+    const tapAndRead = (page: Page, name: string) =>
+      row(page, name).evaluate((button: HTMLElement) => {
+        button.click();
+        return (document.getElementById("area") as HTMLTextAreaElement).value;
+      });
+
+    test("open in the tap's own task, and a file changed since shows its fresh text", async ({ page }) => {
+      await openMain(page);
+      await seed(page, { "garden.html": "<p>as read ahead</p>", "notes.txt": "notes" });
+      await openEditor(page);
+      await browseToOpen(page);
+      await expect.poll(() => reads(page)).toBe(2);
+      expect(await tapAndRead(page, "notes.txt")).toBe("notes");
+      await expect(toast(page)).toContainText("File /notes.txt has been opened.");
+      // Changed behind the app's back, as another app on the phone may do.
+      await browseToOpen(page);
+      await expect.poll(() => reads(page)).toBeGreaterThanOrEqual(5);
+      await seed(page, { "garden.html": "<p>changed</p>" });
+      expect(await tapAndRead(page, "garden.html")).toBe("<p>as read ahead</p>");
+      await expect(field(page)).toHaveValue("<p>changed</p>");
+      await expect(page.locator("#editor-type")).toHaveText("/garden.html");
+      await expect(browser(page)).toBeHidden();
+    });
+
+    test("a key typed before the file is read again is kept", async ({ page }) => {
+      await openMain(page);
+      await seed(page, { "garden.html": "<p>as read ahead</p>" });
+      await openEditor(page);
+      await browseToOpen(page);
+      await expect.poll(() => reads(page)).toBe(1);
+      await seed(page, { "garden.html": "<p>changed</p>" });
+      await holdReads(page);
+      expect(await tapAndRead(page, "garden.html")).toBe("<p>as read ahead</p>");
+      await field(page).press("End");
+      await field(page).press("x");
+      await releaseReads(page);
+      await expect.poll(() => reads(page)).toBe(2);
+      await expect(field(page)).toHaveValue("<p>as read ahead</p>x");
+    });
+  });
+
   test("a missing root is made at the first opening", async ({ page }) => {
     await openMain(page);
     await openEditor(page);

@@ -42,6 +42,11 @@ export const dialogState = {
   ahead: null as Ahead | null,
   /** The file whose row is being pressed, read from the press on for the tap that follows it. */
   pressed: null as FileRead | null,
+  /**
+   * The small files in view in the listing for "open", read while the learner looks at it, by their
+   * location: a tap on one shows its text at once. Dropped by every listing, write and closing.
+   */
+  shownFiles: new Map<string, FileText>(),
 };
 
 /** A folder read ahead: its entries sorted, and the rows of an opening for "open" made from them, once they have come. */
@@ -58,10 +63,18 @@ export interface FileRead {
   size: Promise<number>;
 }
 
+/** A file's text and size, as read. */
+export interface FileText {
+  location: string;
+  text: string;
+  size: number;
+}
+
 /** Drops what was read ahead: something has been written since. */
 export function forgetAhead(): void {
   dialogState.ahead = null;
   dialogState.pressed = null;
+  dialogState.shownFiles.clear();
 }
 
 
@@ -133,6 +146,7 @@ export function close_file_browser(): void {
   const target = view;
   dialogState.listingTurn++;
   dialogState.pressed = null;
+  dialogState.shownFiles.clear();
   const wasShown = !target.dialog.hidden;
   target.dialog.hidden = true;
   // The rows go once the screen behind has been drawn: taking a long list out costs that frame nothing.

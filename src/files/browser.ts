@@ -278,6 +278,7 @@ export async function listFolders(folderPath: string, restore: boolean): Promise
   const target = parts();
   const host = filesHost();
   const turn = ++dialogState.listingTurn;
+  dialogState.shownFiles.clear();
   // Read at the tap, while the layout is up to date. Just after the dialog was shown it would have to
   // be laid out first, and the box is at its top anyway.
   const leaving = justShown ? 0 : target.box.scrollTop;
@@ -296,11 +297,73 @@ export async function listFolders(folderPath: string, restore: boolean): Promise
     if (!fresh) return;
     const sorted = sortEntries(fresh);
     if (!sameEntries(sorted, early)) redrawEntries(sorted);
+    readShownFiles(turn);
     return;
   }
   const entries = await readFolder(location, folder === "/", turn);
   if (!entries) return;
-  void showEntries(folder, sortEntries(entries), restore, leaving);
+  await showEntries(folder, sortEntries(entries), restore, leaving);
+  if (turn === dialogState.listingTurn) readShownFiles(turn);
+}
+
+/** Files larger than this are not read ahead: the tap reads them, as it reads a file out of view. */
+const SHOWN_FILE_BYTES = 100_000;
+/** At most this many files are read ahead at one listing. */
+const SHOWN_FILES = 8;
+
+/**
+ * Reads the files the learner can open with one tap in the rows in view of the listing for "open",
+ * one after another in idle time, so that the tap finds the text ready (the opening reads it once more
+ * after it has been shown, and shows the fresh text if the file has changed meanwhile).
+ */
+function readShownFiles(turn: number): void {
+  const host = filesHost();
+  if (fileBrowser.file_browser_purpose !== "open" || !host.state.exit_demo_immediately) return;
+  const current = () => turn === dialogState.listingTurn && !!host.state.exit_demo_immediately;
+  const next = (wanted: string[]) => {
+    const location = wanted.shift();
+    if (!location) return;
+    idle(() => {
+      if (!current()) return;
+      const { files } = device();
+      files
+        .size(location)
+        .then(async (size) => {
+          if (size > SHOWN_FILE_BYTES || !current()) return;
+          const text = await files.readText(location);
+          if (current()) dialogState.shownFiles.set(location, { location, text, size });
+        })
+        // A file that cannot be read ahead is read, and its failure told, at the tap.
+        .catch(() => undefined)
+        .finally(() => current() && next(wanted));
+    });
+  };
+  idle(() => {
+    if (current()) next(filesInView());
+  });
+}
+
+/** The locations of the openable files whose rows are in the list box's view now. */
+function filesInView(): string[] {
+  const { box, list } = parts();
+  const { top, bottom } = box.getBoundingClientRect();
+  const locations: string[] = [];
+  const root = filesHost().state.default_root_dir;
+  for (const element of list.children) {
+    const row = element instanceof HTMLButtonElement && element.dataset.row !== "up" ? drawn.rows[Number(element.dataset.row)] : undefined;
+    if (!row) continue;
+    const shown = element.getBoundingClientRect();
+    if (shown.top >= bottom) break;
+    if (shown.bottom <= top || row.kind !== "openable") continue;
+    locations.push(locationOf(root, drawn.folder + row.name));
+    if (locations.length === SHOWN_FILES) break;
+  }
+  return locations;
+}
+
+function idle(work: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 50);
 }
 
 /** The entries of the folder at `location`; null when the listing failed (told) or a later one has begun. */
@@ -391,6 +454,7 @@ function pressRow(event: Event): void {
   const host = filesHost();
   if (row?.kind !== "openable" || !host.state.exit_demo_immediately) return;
   const location = locationOf(host.state.default_root_dir, drawn.folder + row.name);
+  if (dialogState.shownFiles.has(location)) return;
   const { files } = device();
   const read = { location, text: files.readText(location), size: files.size(location) };
   read.text.catch(() => undefined);
@@ -414,7 +478,7 @@ function tapRow(event: Event): void {
   if (!row) return;
   const path = folder + row.name;
   if (row.kind === "folder") void listFolders(path + "/", false);
-  else if (row.kind === "openable") void open_file(path, pressed);
+  else if (row.kind === "openable") void open_file(path, dialogState.shownFiles.get(locationOf(filesHost().state.default_root_dir, path)) ?? pressed);
   else toast_file_cant_be_opened();
 }
 

@@ -1,7 +1,7 @@
 import { device, readFlag } from "../platform";
 import { afterNextFrame, showAlert, showDialog, showSuccess } from "../ui";
 import { b64toBlob, dataUrlParts } from "./blob";
-import { close_file_browser, currentFolder, forgetAhead, showSaveError, typedName, type FileRead } from "./browser-view";
+import { close_file_browser, currentFolder, forgetAhead, isFileBrowserShown, showSaveError, typedName, type FileRead, type FileText } from "./browser-view";
 import { fileNameOf, saveNameError, withExtension } from "./checks";
 import { messageOf } from "./error-message";
 import { filesHost } from "./host";
@@ -30,14 +30,24 @@ function confirmInEditor(message: string, buttons: [string, string]): Promise<st
  * Opens the file at `filePath` into the editor, after asking about unsaved changes; `pressed` is the
  * read of that file begun when its row was pressed.
  */
-export async function open_file(filePath: string, pressed: FileRead | null = null): Promise<void> {
+export async function open_file(filePath: string, pressed: FileRead | FileText | null = null): Promise<void> {
   const host = filesHost();
   const location = locationOf(host.state.default_root_dir, filePath);
   const asks = !host.state.exit_demo_immediately;
+  if (pressed?.location !== location) pressed = null;
+  if (pressed && isText(pressed)) {
+    if (!asks) {
+      // Read ahead while the listing was looked at: shown in the tap's own frame, then read once more.
+      const { text, size } = pressed;
+      showOpened(filePath, text, size, true);
+      afterNextFrame(() => void checkOpened(filePath, location, text));
+      return;
+    }
+    pressed = null;
+  }
   // With nothing to ask first, the text is read while the size is: one wait on the device, not two,
   // begun when the row was pressed if it was. After a question it is read only then, so that a file
   // just saved on its way is read as saved.
-  if (pressed?.location !== location) pressed = null;
   const early = asks ? null : (pressed?.text ?? device().files.readText(location));
   early?.catch(() => undefined);
   let size: number;
@@ -65,6 +75,36 @@ export async function open_file(filePath: string, pressed: FileRead | null = nul
     fileSystemError(error);
     return;
   }
+  showOpened(filePath, text, size, true);
+}
+
+function isText(read: FileRead | FileText): read is FileText {
+  return typeof read.text === "string";
+}
+
+/**
+ * After a file was shown from what was read ahead: reads it again, and if it has changed since (a
+ * write from outside the app), shows the fresh text, unless the learner has moved on or typed.
+ */
+async function checkOpened(filePath: string, location: string, shown: string): Promise<void> {
+  const { files } = device();
+  let fresh: string;
+  let size: number;
+  try {
+    [fresh, size] = await Promise.all([files.readText(location), files.size(location)]);
+  } catch {
+    // Gone or unreadable since: the editor keeps the text the file held when it was opened.
+    return;
+  }
+  const { editor } = filesHost();
+  const untouched = editor.state.latest_file_saved === filePath && editor.text() === shown && !isFileBrowserShown();
+  if (fresh !== shown && untouched) showOpened(filePath, fresh, size, false);
+}
+
+/** Puts the opened file's `text` into the editor, which runs it; `tell` toasts that it has been opened. */
+function showOpened(filePath: string, text: string, size: number, tell: boolean): void {
+  const host = filesHost();
+  const { editor } = host;
   close_file_browser();
   editor.setText(text);
   editor.state.latest_opened_file = filePath;
@@ -72,16 +112,16 @@ export async function open_file(filePath: string, pressed: FileRead | null = nul
   host.state.exit_demo_immediately = true;
   const highlighting = readFlag("setting1");
   // The toast comes in the frame after the one that shows the text, which it would otherwise hold up.
-  const tell = (message: string) => afterNextFrame(() => void showSuccess(message));
+  const toast = (message: string) => tell && afterNextFrame(() => void showSuccess(message));
   if (highlighting && size > HIGHLIGHT_LIMIT_BYTES) {
     editor.applyHighlighter(false);
-    tell(`Opened file ${filePath}. Syntax highlighting has been turned off for better performance.`);
+    toast(`Opened file ${filePath}. Syntax highlighting has been turned off for better performance.`);
   } else {
     if (highlighting) {
       editor.applyHighlighter(true);
       editor.hightlightSyntax();
     }
-    tell(`File ${filePath} has been opened.`);
+    toast(`File ${filePath} has been opened.`);
   }
   editor.state.latest_file_saved = filePath;
   editor.showFileName();
