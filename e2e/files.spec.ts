@@ -19,6 +19,25 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 }
 
+/** A count of calls to the device's file system, kept by an init script in a window property, which holds back the calls begun while `held` is set. */
+interface HeldCalls {
+  done: number;
+  held: Promise<void> | null;
+  release: () => void;
+}
+const doneCount = (page: Page, key: string) => page.evaluate((k) => (window as unknown as Record<string, HeldCalls>)[k].done, key);
+const hold = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const calls = (window as unknown as Record<string, HeldCalls>)[k];
+    calls.held = new Promise((resolve) => (calls.release = resolve));
+  }, key);
+const release = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const calls = (window as unknown as Record<string, HeldCalls>)[k];
+    calls.held = null;
+    calls.release();
+  }, key);
+
 /** Writes files (texts, or bytes given as base64 after "base64:") and folders below the root of the device's file system. */
 async function seed(page: Page, files: Record<string, string>, folders: string[] = []): Promise<void> {
   await page.evaluate(
@@ -166,18 +185,9 @@ test.describe("listing", () => {
       });
     });
 
-    const listings = (page: Page) => page.evaluate(() => (window as unknown as { __listings: { done: number } }).__listings.done);
-    const holdListings = (page: Page) =>
-      page.evaluate(() => {
-        const listings = (window as unknown as { __listings: { held: Promise<void> | null; release: () => void } }).__listings;
-        listings.held = new Promise((resolve) => (listings.release = resolve));
-      });
-    const releaseListings = (page: Page) =>
-      page.evaluate(() => {
-        const listings = (window as unknown as { __listings: { held: Promise<void> | null; release: () => void } }).__listings;
-        listings.held = null;
-        listings.release();
-      });
+    const listings = (page: Page) => doneCount(page, "__listings");
+    const holdListings = (page: Page) => hold(page, "__listings");
+    const releaseListings = (page: Page) => release(page, "__listings");
 
     test("shows the folder as read with the options at once, then as it is now; a folder name being typed stays", async ({ page }) => {
       await openMain(page);
@@ -248,18 +258,9 @@ test.describe("listing", () => {
       });
     });
 
-    const reads = (page: Page) => page.evaluate(() => (window as unknown as { __reads: { done: number } }).__reads.done);
-    const holdReads = (page: Page) =>
-      page.evaluate(() => {
-        const reads = (window as unknown as { __reads: { held: Promise<void> | null; release: () => void } }).__reads;
-        reads.held = new Promise((resolve) => (reads.release = resolve));
-      });
-    const releaseReads = (page: Page) =>
-      page.evaluate(() => {
-        const reads = (window as unknown as { __reads: { held: Promise<void> | null; release: () => void } }).__reads;
-        reads.held = null;
-        reads.release();
-      });
+    const reads = (page: Page) => doneCount(page, "__reads");
+    const holdReads = (page: Page) => hold(page, "__reads");
+    const releaseReads = (page: Page) => release(page, "__reads");
     /** Taps the row and tells what the field holds in the same task. */
     const tapAndRead = (page: Page, name: string) =>
       row(page, name).evaluate((button: HTMLElement) => {
