@@ -292,11 +292,17 @@ test.describe("listing", () => {
       await openEditor(page);
       await browseToOpen(page);
       await expect.poll(() => reads(page)).toBe(1);
+      // The file options have gone: until the kit has taken them away, the editor behind them stays inert.
+      await expect(page.locator("ion-popover")).toHaveCount(0);
       await seed(page, { "garden.html": "<p>changed</p>" });
       await holdReads(page);
       expect(await tapAndRead(page, "garden.html")).toBe("<p>as read ahead</p>");
-      await field(page).press("End");
-      await field(page).press("x");
+      await expect(toast(page)).toContainText("File /garden.html has been opened.");
+      await field(page).focus();
+      await expect(field(page)).toBeFocused();
+      await page.keyboard.press("End");
+      await page.keyboard.type("x");
+      await expect(field(page)).toHaveValue("<p>as read ahead</p>x");
       await releaseReads(page);
       await expect.poll(() => reads(page)).toBe(2);
       await expect(field(page)).toHaveValue("<p>as read ahead</p>x");
