@@ -148,7 +148,9 @@ describe("codes chosen by the operator", () => {
       ["4096571328467", true],
     ];
     for (const [code, taken] of table) assert.equal(weakCodeReason(code) === null, taken, `${code}: ${weakCodeReason(code)}`);
-    for (let i = 0; i < 20; i++) assert.equal(weakCodeReason(newCode()), null);
+    // A random code's strength is its 50 random bits, not the rules for a chosen one: about one in a
+    // thousand repeats enough characters to fail them, and is still as hard to guess as any other.
+    for (let i = 0; i < 20; i++) assert.match(newCode(), /^[A-HJ-NP-Z2-9]{10}$/);
   });
 });
 
